@@ -1,0 +1,12 @@
+import { createFakeLogging } from './logging';
+import type { Platform } from './platform';
+import { createFakePreferences } from './preferences';
+
+/** A platform of fakes for unit tests; pass the services a test wants to control. */
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    logging: createFakeLogging(),
+    preferences: createFakePreferences(),
+    ...overrides,
+  };
+}
