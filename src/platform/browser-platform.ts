@@ -1,16 +1,22 @@
 import { lazy } from '../config/lazy';
+import { createBrowserAnalytics } from './analytics';
 import { createBrowserLogging } from './logging';
 import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 
 // Each service is built on first use, so a page pays only for what it touches.
+const logging = lazy(createBrowserLogging);
 const services = {
-  logging: lazy(createBrowserLogging),
+  analytics: lazy(() => createBrowserAnalytics(logging)),
+  logging,
   preferences: lazy(() => createBrowserPreferences()),
 };
 
 export function createBrowserPlatform(): Platform {
   return {
+    get analytics() {
+      return services.analytics();
+    },
     get logging() {
       return services.logging();
     },

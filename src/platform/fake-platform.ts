@@ -1,3 +1,4 @@
+import { createFakeAnalytics } from './analytics';
 import { createFakeLogging } from './logging';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
@@ -5,6 +6,7 @@ import { createFakePreferences } from './preferences';
 /** A platform of fakes for unit tests; pass the services a test wants to control. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
+    analytics: createFakeAnalytics(),
     logging: createFakeLogging(),
     preferences: createFakePreferences(),
     ...overrides,

@@ -1,0 +1,40 @@
+import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
+import type { ToolbarAction } from '../../config/toolbar-action';
+
+export interface CustomPageSettingsInit extends ActivitySettingsInit {
+  /** Asset path of the page's HTML file. */
+  readonly htmlPath: string;
+  readonly unusedFlags: readonly [boolean, boolean, boolean, boolean];
+}
+
+export class CustomPageSettings extends ActivitySettings {
+  readonly htmlPath: string;
+  readonly unusedFlags: readonly [boolean, boolean, boolean, boolean];
+
+  constructor(init: CustomPageSettingsInit) {
+    super(init);
+    this.htmlPath = init.htmlPath;
+    this.unusedFlags = init.unusedFlags;
+  }
+
+  /** A copy with every field not given unchanged. */
+  copyWith(changes: { toolbarActions?: readonly ToolbarAction[]; htmlPath?: string }): CustomPageSettings {
+    return new CustomPageSettings({
+      ...this.baseInit(),
+      htmlPath: changes.htmlPath ?? this.htmlPath,
+      unusedFlags: this.unusedFlags,
+      toolbarActions: changes.toolbarActions ?? this.toolbarActions,
+    });
+  }
+
+  equalityList(): readonly unknown[] {
+    return [
+      ...this.baseEqualityList(),
+      this.unusedSlot21,
+      this.unusedFlag23,
+      this.unusedString24,
+      this.htmlPath,
+      ...this.unusedFlags,
+    ];
+  }
+}

@@ -1,0 +1,79 @@
+import { AboutSettings } from '../activities/about/about-settings';
+import { AudioPlayerSettings } from '../activities/audio_player/audio-player-settings';
+import { CustomPageSettings } from '../activities/custom_page/custom-page-settings';
+import { DashboardSettings } from '../activities/dashboard/dashboard-settings';
+import type { ActivitySettings } from '../config/activity-settings';
+import { lazy } from '../config/lazy';
+import { getPlatform } from '../platform';
+import { QiblaSettings } from '../qibla_activity/qibla-settings';
+import type { PageNavigator } from './navigator/app-route';
+import type { NavigationListener } from './navigation-listener';
+
+/** One stable "to" name per settings kind. */
+export function navigationTargetName(target: ActivitySettings): string {
+  if (target instanceof DashboardSettings) return 'dashboard';
+  if (target instanceof AboutSettings) return 'about';
+  if (target instanceof QiblaSettings) return 'qibla';
+  if (target instanceof CustomPageSettings) return 'custom_page';
+  if (target instanceof AudioPlayerSettings) return 'audio_player';
+  return 'activity';
+}
+
+/** Every activity navigation passes its listeners, then logs "v3-navigation" and pushes. */
+export class NavigationHub {
+  private readonly listenerList: NavigationListener[] = [];
+
+  get listeners(): readonly NavigationListener[] {
+    return this.listenerList;
+  }
+
+  /** Listeners are appended only, never removed. */
+  addListener(listener: NavigationListener): void {
+    this.listenerList.push(listener);
+  }
+
+  /** Completes when every before-hook has answered, not when a held navigation runs. */
+  async navigate(target: ActivitySettings, push: () => void): Promise<void> {
+    const proceed = () => this.completeNavigation(target, push);
+    if (await this.bypassesListeners(target)) {
+      proceed();
+      return;
+    }
+    // The list as it stood when the pass began: a listener that joins meanwhile waits for the next pass.
+    const listeners = [...this.listenerList];
+    let takenOver = false;
+    for (const listener of listeners) {
+      if (await listener.beforeNavigation(target, proceed)) takenOver = true;
+    }
+    if (!takenOver) proceed();
+  }
+
+  completeNavigation(target: ActivitySettings, push: () => void): void {
+    getPlatform().analytics.logEvent('v3-navigation', { to: navigationTargetName(target) });
+    for (const listener of [...this.listenerList]) listener.afterNavigation(target);
+    push();
+  }
+
+  private async bypassesListeners(_target: ActivitySettings): Promise<boolean> {
+    return false;
+  }
+}
+
+export const navigationHub = lazy(() => new NavigationHub());
+
+/** Opens an activity through the hub on the given navigator. */
+export function openActivity(navigator: PageNavigator, target: ActivitySettings, hub: NavigationHub = navigationHub()): Promise<void> {
+  return hub.navigate(target, () => {
+    void navigator.pushNamed(target.route);
+  });
+}
+
+/** Closes the open drawer first, so an interstitial shows over the page rather than the drawer. */
+export function openActivityFromDrawer(
+  navigator: PageNavigator,
+  target: ActivitySettings,
+  hub: NavigationHub = navigationHub(),
+): Promise<void> {
+  navigator.pop();
+  return openActivity(navigator, target, hub);
+}
