@@ -3,6 +3,7 @@ import { createBrowserAnalytics } from './analytics';
 import { createBrowserLogging } from './logging';
 import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
+import { createBrowserUrlLauncher } from './url-launcher';
 
 // Each service is built on first use, so a page pays only for what it touches.
 const logging = lazy(createBrowserLogging);
@@ -10,6 +11,7 @@ const services = {
   analytics: lazy(() => createBrowserAnalytics(logging)),
   logging,
   preferences: lazy(() => createBrowserPreferences()),
+  urlLauncher: lazy(createBrowserUrlLauncher),
 };
 
 export function createBrowserPlatform(): Platform {
@@ -22,6 +24,9 @@ export function createBrowserPlatform(): Platform {
     },
     get preferences() {
       return services.preferences();
+    },
+    get urlLauncher() {
+      return services.urlLauncher();
     },
   };
 }
