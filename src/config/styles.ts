@@ -42,3 +42,20 @@ export function cssColor(argb: Argb): string {
   const b = argb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** The CSS of a configured text style; a size of 0 is kept as it stands. */
+export function cssTextStyle(style: TextStyleConfig): {
+  fontFamily: string;
+  color: string;
+  fontSize: number;
+  fontWeight: number;
+  fontStyle: 'normal' | 'italic';
+} {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    color: cssColor(style.color),
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+  };
+}
