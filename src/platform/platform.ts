@@ -1,12 +1,20 @@
 import type { EventAnalytics } from './analytics';
+import type { AppSettingsOpener } from './app-settings';
+import type { Compass } from './compass';
+import type { Geolocation } from './geolocation';
 import type { Logging } from './logging';
 import type { Preferences } from './preferences';
 import type { UrlLauncher } from './url-launcher';
+import type { ScreenWakeLock } from './wake-lock';
 
 /** Every platform service the app uses; app code reaches them only through `getPlatform()`. */
 export interface Platform {
   readonly analytics: EventAnalytics;
+  readonly appSettings: AppSettingsOpener;
+  readonly compass: Compass;
+  readonly geolocation: Geolocation;
   readonly logging: Logging;
   readonly preferences: Preferences;
   readonly urlLauncher: UrlLauncher;
+  readonly wakeLock: ScreenWakeLock;
 }
