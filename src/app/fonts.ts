@@ -7,7 +7,7 @@ import '@fontsource/roboto/700-italic.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import 'material-icons/iconfont/filled.css';
-// Font Awesome 5: the base and the two families the activity icons use (0xF001 exists only in solid).
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
+// Font Awesome 5: only the two families' faces (0xF001 exists only in solid). Icons are drawn by code
+// point (IconGlyph), so the base sheet's class per icon would only weigh on the first screen.
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
