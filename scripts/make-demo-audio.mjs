@@ -45,7 +45,8 @@ function renderAudio(track, number, playlistName, playerIndex, globalIndex, out)
     'gain', '-n', '-20', 'fade', 'q', '1.5', String(duration), '2',
   ]);
   const mixed = join(work, 'mixed.wav');
-  run('sox', ['-R', '-m', drone, padded, mixed, 'trim', '0', String(duration)]);
+  // sox -m halves each input; bring the mix back up to just under full scale.
+  run('sox', ['-R', '-m', drone, padded, mixed, 'trim', '0', String(duration), 'gain', '-n', '-1']);
   run('lame', ['--quiet', '-m', 'm', '--cbr', '-b', String(BITRATE), mixed, out]);
 }
 

@@ -24,7 +24,8 @@ export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, ...options });
   if (result.error) throw result.error;
   if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed (${result.status}):\n${result.stderr}`);
+    const shown = args.join(' ');
+    throw new Error(`${command} ${shown.slice(0, 300)}${shown.length > 300 ? ' …' : ''} failed (${result.status}):\n${result.stderr}`);
   }
   return result.stdout;
 }
