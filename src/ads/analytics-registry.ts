@@ -1,0 +1,9 @@
+import { lazy } from '../config/lazy';
+import type { AnalyticsProvider } from './service-provider';
+
+/** The analytics providers, in configuration order. */
+export class AnalyticsRegistry {
+  readonly providers: AnalyticsProvider[] = [];
+}
+
+export const analyticsRegistry = lazy(() => new AnalyticsRegistry());

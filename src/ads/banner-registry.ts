@@ -1,0 +1,17 @@
+import type { ActivitySettings } from '../config/activity-settings';
+import { lazy } from '../config/lazy';
+import type { NavigationListener } from '../shell/navigation-listener';
+import type { BannerProvider, BannerRegistryBase } from './service-provider';
+
+/** The banner providers, in configuration order. Listens to navigations without acting on them. */
+export class BannerRegistry implements BannerRegistryBase, NavigationListener {
+  readonly providers: BannerProvider[] = [];
+
+  async beforeNavigation(_target: ActivitySettings, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  afterNavigation(_target: ActivitySettings): void {}
+}
+
+export const bannerRegistry = lazy(() => new BannerRegistry());
