@@ -46,8 +46,10 @@ export function BannerSlot({ settings }: { readonly settings: ActivitySettings }
         aria-label="Advertisement"
         style={{
           borderTop: '0.5px solid #000',
+          paddingTop: 16,
+          paddingInline: 0,
           // Above the phone's home indicator in an installed app.
-          padding: '16px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
+          paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
           display: 'flex',
           justifyContent: 'center',
         }}

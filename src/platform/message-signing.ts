@@ -1,10 +1,10 @@
 /** HMAC-SHA1 over WebCrypto; a key longer than the block size is hashed first, as RFC 2104 says. */
-export async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
+export async function hmacSha1(key: Uint8Array<ArrayBuffer>, message: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
   const subtle = globalThis.crypto?.subtle;
   // WebCrypto exists only in secure contexts (https, localhost).
   if (subtle === undefined) throw new Error('HMAC-SHA1 needs WebCrypto, which this page does not offer');
-  const cryptoKey = await subtle.importKey('raw', toBuffer(key), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
-  return new Uint8Array(await subtle.sign('HMAC', cryptoKey, toBuffer(message)));
+  const cryptoKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+  return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message));
 }
 
 /** Base64 in the URL-safe alphabet of RFC 4648, with its "=" padding. */
@@ -14,13 +14,6 @@ export function base64Url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
 }
 
-export function utf8(text: string): Uint8Array {
+export function utf8(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
-}
-
-// A copy in this realm's ArrayBuffer, which WebCrypto accepts whatever realm made the input.
-function toBuffer(bytes: Uint8Array): ArrayBuffer {
-  const buffer = new ArrayBuffer(bytes.byteLength);
-  new Uint8Array(buffer).set(bytes);
-  return buffer;
 }
