@@ -1,5 +1,8 @@
-import { createRoot } from 'react-dom/client';
+import { createAppConfig } from '../config/generated/generated-app-config';
+import { createAppServices } from './app-services';
+import { runGuardedApp } from './run-guarded-app';
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('No #root element');
-createRoot(container).render(<main>Loading</main>);
+// No StrictMode: the start-up runs once per process, and a second init of the rate prompt is a fault.
+const services = createAppServices();
+const config = createAppConfig();
+runGuardedApp(config, services);

@@ -6,10 +6,15 @@ import { createBrowserGeolocation } from './geolocation';
 import { createBrowserAppLifecycle } from './app-lifecycle';
 import { createBrowserAdsSdk } from './browser-ads-sdk';
 import { createBrowserHttp } from './http';
+import { createBrowserCrashReporting } from './crash-reporting';
+import { createBrowserDeviceInfo } from './device-info';
+import { createBrowserFirebase } from './firebase';
 import { createBrowserLogging } from './logging';
+import { createBrowserOrientation } from './orientation';
 import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 import { createBrowserTrackingAuthorization } from './tracking-authorization';
+import { createBrowserSystemExit } from './system-exit';
 import { createBrowserUrlLauncher } from './url-launcher';
 import { createBrowserWakeLock } from './wake-lock';
 
@@ -23,9 +28,14 @@ const services = {
   geolocation: lazy(createBrowserGeolocation),
   appLifecycle: lazy(() => createBrowserAppLifecycle()),
   http: lazy(createBrowserHttp),
+  crashReporting: lazy(createBrowserCrashReporting),
+  deviceInfo: lazy(createBrowserDeviceInfo),
+  firebase: lazy(createBrowserFirebase),
   logging,
+  orientation: lazy(() => createBrowserOrientation()),
   preferences: lazy(() => createBrowserPreferences()),
   trackingAuthorization: lazy(createBrowserTrackingAuthorization),
+  systemExit: lazy(createBrowserSystemExit),
   urlLauncher: lazy(createBrowserUrlLauncher),
   wakeLock: lazy(createBrowserWakeLock),
 };
@@ -53,14 +63,29 @@ export function createBrowserPlatform(): Platform {
     get http() {
       return services.http();
     },
+    get crashReporting() {
+      return services.crashReporting();
+    },
+    get deviceInfo() {
+      return services.deviceInfo();
+    },
+    get firebase() {
+      return services.firebase();
+    },
     get logging() {
       return services.logging();
+    },
+    get orientation() {
+      return services.orientation();
     },
     get preferences() {
       return services.preferences();
     },
     get trackingAuthorization() {
       return services.trackingAuthorization();
+    },
+    get systemExit() {
+      return services.systemExit();
     },
     get urlLauncher() {
       return services.urlLauncher();

@@ -5,10 +5,15 @@ import { createFakeGeolocation } from './geolocation';
 import { createFakeAppLifecycle } from './app-lifecycle';
 import { createFakeAdsSdk } from './fake-ads-sdk';
 import { createFakeHttp } from './http';
+import { createFakeCrashReporting } from './crash-reporting';
+import { createFakeDeviceInfo } from './device-info';
+import { createFakeFirebase } from './firebase';
 import { createFakeLogging } from './logging';
+import { createFakeOrientation } from './orientation';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { createFakeTrackingAuthorization } from './tracking-authorization';
+import { createFakeSystemExit } from './system-exit';
 import { createFakeUrlLauncher } from './url-launcher';
 import { createFakeWakeLock } from './wake-lock';
 
@@ -22,9 +27,14 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     geolocation: createFakeGeolocation(),
     appLifecycle: createFakeAppLifecycle(),
     http: createFakeHttp(),
+    crashReporting: createFakeCrashReporting(),
+    deviceInfo: createFakeDeviceInfo(),
+    firebase: createFakeFirebase(),
     logging: createFakeLogging(),
+    orientation: createFakeOrientation(),
     preferences: createFakePreferences(),
     trackingAuthorization: createFakeTrackingAuthorization(),
+    systemExit: createFakeSystemExit(),
     urlLauncher: createFakeUrlLauncher(),
     wakeLock: createFakeWakeLock(),
     ...overrides,

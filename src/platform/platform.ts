@@ -5,9 +5,14 @@ import type { Compass } from './compass';
 import type { Geolocation } from './geolocation';
 import type { AppLifecycle } from './app-lifecycle';
 import type { Http } from './http';
+import type { CrashReporting } from './crash-reporting';
+import type { DeviceInfo } from './device-info';
+import type { FirebaseService } from './firebase';
 import type { Logging } from './logging';
+import type { OrientationService } from './orientation';
 import type { Preferences } from './preferences';
 import type { TrackingAuthorization } from './tracking-authorization';
+import type { SystemExit } from './system-exit';
 import type { UrlLauncher } from './url-launcher';
 import type { ScreenWakeLock } from './wake-lock';
 
@@ -20,9 +25,14 @@ export interface Platform {
   readonly geolocation: Geolocation;
   readonly appLifecycle: AppLifecycle;
   readonly http: Http;
+  readonly crashReporting: CrashReporting;
+  readonly deviceInfo: DeviceInfo;
+  readonly firebase: FirebaseService;
   readonly logging: Logging;
+  readonly orientation: OrientationService;
   readonly preferences: Preferences;
   readonly trackingAuthorization: TrackingAuthorization;
+  readonly systemExit: SystemExit;
   readonly urlLauncher: UrlLauncher;
   readonly wakeLock: ScreenWakeLock;
 }

@@ -1,5 +1,8 @@
+import type { Orientation } from '../platform/orientation';
 import { StateHolder } from '../state/state-holder';
 import { createHolderContext } from '../state/holder-hooks';
+
+export type { Orientation } from '../platform/orientation';
 
 export const stoppedRoute = 'stopped';
 
@@ -11,8 +14,6 @@ export class NowPlayingRouteState {
     return other instanceof NowPlayingRouteState && other.route === this.route;
   }
 }
-
-export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export class NowPlayingRouteHolder extends StateHolder<NowPlayingRouteState> {
   constructor(private readonly setOrientations: (orientations: readonly Orientation[]) => void = () => {}) {

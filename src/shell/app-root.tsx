@@ -1,0 +1,78 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { AppServices } from '../app/app-services';
+import type { AppConfig } from '../config/app-config';
+import { AppConfigContext } from '../config/app-config-context';
+import { getPlatform } from '../platform';
+import { useOwnedHolder } from '../state/holder-hooks';
+import { ActivityRouteObserver } from './activity-route-observer';
+import { disposeAppRoot } from './app-root-disposers';
+import { buildRouteTable } from './app-routes';
+import { CrashReportRouteObserver } from './crash-report-route-observer';
+import { checkLicenseAgreement } from './license/check-license-agreement';
+import { navigationHub } from './navigation-hub';
+import { AppNavigator } from './navigator/app-navigator';
+import { browserHistory } from './navigator/history-port';
+import { NavigatorView } from './navigator/navigator-view';
+import { NowPlayingRouteContext, NowPlayingRouteHolder } from './now-playing-route-holder';
+import { OrientationRouteObserver } from './orientation-route-observer';
+import { initRatePrompt } from './rate-prompt-manager';
+import { RootStateContext, RootStateHolder } from './root-state-holder';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Handed down from start-up; nothing here reads it. */
+  readonly services: AppServices;
+}
+
+/** Seed of the app-wide global state; nothing reads it. */
+export let globalState: unknown;
+
+/** The navigator of the whole app: one route per activity, observers in the order orientation, crash report, activity. */
+export function createRootNavigator(config: AppConfig, nowPlaying: NowPlayingRouteHolder): AppNavigator {
+  return new AppNavigator({
+    routes: buildRouteTable(config.activities),
+    initialRoute: config.initialRoute,
+    observers: [
+      new OrientationRouteObserver(nowPlaying),
+      new CrashReportRouteObserver(),
+      new ActivityRouteObserver(navigationHub(), config.activities),
+    ],
+    history: browserHistory(),
+  });
+}
+
+/** Provides the app-wide objects, runs the navigator and, on first start, the licence dialog. */
+export function AppRoot({ config }: AppRootProps) {
+  const nowPlaying = useOwnedHolder(
+    () => new NowPlayingRouteHolder((orientations) => getPlatform().orientation.setPreferredOrientations(orientations)),
+  );
+  const rootState = useOwnedHolder(() => new RootStateHolder());
+  const [navigator] = useState(() => createRootNavigator(config, nowPlaying));
+
+  useEffect(() => {
+    initRatePrompt(config.ratePrompt);
+    void checkLicenseAgreement(navigator);
+    globalState = config.globalStateSeed;
+    return () => disposeAppRoot();
+  }, [config, navigator]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config.appName]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <NowPlayingRouteContext.Provider value={nowPlaying}>
+        <RootStateContext.Provider value={rootState}>
+          <ThemeProvider theme={config.theme}>
+            <CssBaseline />
+            <NavigatorView navigator={navigator} />
+          </ThemeProvider>
+        </RootStateContext.Provider>
+      </NowPlayingRouteContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
