@@ -1,3 +1,4 @@
+import './fonts';
 import { createAppConfig } from '../config/generated/generated-app-config';
 import { createAppServices } from './app-services';
 import { runGuardedApp } from './run-guarded-app';
