@@ -59,10 +59,7 @@ describe('configured routes and asset paths', () => {
     if (ref.folder !== undefined) expect(ref.value.startsWith(`downloaded_assets/${ref.folder}/`)).toBe(true);
   });
 
-  // Waits for the demo content; once any is in public/, every file must be.
-  it.skipIf(!existsSync(resolve(publicDir, 'downloaded_assets'))).each(
-    all.filter((ref) => ref.isFile).map((ref) => [ref.what, ref.value] as const),
-  )(
+  it.each(all.filter((ref) => ref.isFile).map((ref) => [ref.what, ref.value] as const))(
     '%s is in the bundle (%s)',
     (_, path) => {
       expect(existsSync(resolve(publicDir, path)), `public/${path}`).toBe(true);
