@@ -1,6 +1,7 @@
 import { lazy } from '../config/lazy';
 import { createBrowserAnalytics } from './analytics';
 import { createBrowserAppSettings } from './app-settings';
+import { createBrowserBackgroundWorker } from './background-worker';
 import { createBrowserCompass } from './compass';
 import { createBrowserGeolocation } from './geolocation';
 import { createBrowserAppLifecycle } from './app-lifecycle';
@@ -15,6 +16,7 @@ import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 import { createBrowserTrackingAuthorization } from './tracking-authorization';
 import { createBrowserSystemExit } from './system-exit';
+import { createBrowserTemporaryDirectory } from './temporary-directory';
 import { createBrowserUrlLauncher } from './url-launcher';
 import { createBrowserWakeLock } from './wake-lock';
 
@@ -24,6 +26,7 @@ const services = {
   ads: lazy(() => createBrowserAdsSdk()),
   analytics: lazy(() => createBrowserAnalytics(logging)),
   appSettings: lazy(createBrowserAppSettings),
+  backgroundWorker: lazy(createBrowserBackgroundWorker),
   compass: lazy(createBrowserCompass),
   geolocation: lazy(createBrowserGeolocation),
   appLifecycle: lazy(() => createBrowserAppLifecycle()),
@@ -36,6 +39,7 @@ const services = {
   preferences: lazy(() => createBrowserPreferences()),
   trackingAuthorization: lazy(createBrowserTrackingAuthorization),
   systemExit: lazy(createBrowserSystemExit),
+  temporaryDirectory: lazy(createBrowserTemporaryDirectory),
   urlLauncher: lazy(createBrowserUrlLauncher),
   wakeLock: lazy(createBrowserWakeLock),
 };
@@ -50,6 +54,9 @@ export function createBrowserPlatform(): Platform {
     },
     get appSettings() {
       return services.appSettings();
+    },
+    get backgroundWorker() {
+      return services.backgroundWorker();
     },
     get compass() {
       return services.compass();
@@ -86,6 +93,9 @@ export function createBrowserPlatform(): Platform {
     },
     get systemExit() {
       return services.systemExit();
+    },
+    get temporaryDirectory() {
+      return services.temporaryDirectory();
     },
     get urlLauncher() {
       return services.urlLauncher();

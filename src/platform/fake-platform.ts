@@ -1,5 +1,6 @@
 import { createFakeAnalytics } from './analytics';
 import { createFakeAppSettings } from './app-settings';
+import { createFakeBackgroundWorker } from './background-worker';
 import { createFakeCompass } from './compass';
 import { createFakeGeolocation } from './geolocation';
 import { createFakeAppLifecycle } from './app-lifecycle';
@@ -14,6 +15,7 @@ import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { createFakeTrackingAuthorization } from './tracking-authorization';
 import { createFakeSystemExit } from './system-exit';
+import { createFakeTemporaryDirectory } from './temporary-directory';
 import { createFakeUrlLauncher } from './url-launcher';
 import { createFakeWakeLock } from './wake-lock';
 
@@ -23,6 +25,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     ads: createFakeAdsSdk(),
     analytics: createFakeAnalytics(),
     appSettings: createFakeAppSettings(),
+    backgroundWorker: createFakeBackgroundWorker(),
     compass: createFakeCompass(),
     geolocation: createFakeGeolocation(),
     appLifecycle: createFakeAppLifecycle(),
@@ -35,6 +38,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     preferences: createFakePreferences(),
     trackingAuthorization: createFakeTrackingAuthorization(),
     systemExit: createFakeSystemExit(),
+    temporaryDirectory: createFakeTemporaryDirectory(),
     urlLauncher: createFakeUrlLauncher(),
     wakeLock: createFakeWakeLock(),
     ...overrides,

@@ -1,6 +1,7 @@
 import type { AdsSdk } from './ads-sdk';
 import type { EventAnalytics } from './analytics';
 import type { AppSettingsOpener } from './app-settings';
+import type { BackgroundWorker } from './background-worker';
 import type { Compass } from './compass';
 import type { Geolocation } from './geolocation';
 import type { AppLifecycle } from './app-lifecycle';
@@ -13,6 +14,7 @@ import type { OrientationService } from './orientation';
 import type { Preferences } from './preferences';
 import type { TrackingAuthorization } from './tracking-authorization';
 import type { SystemExit } from './system-exit';
+import type { TemporaryDirectory } from './temporary-directory';
 import type { UrlLauncher } from './url-launcher';
 import type { ScreenWakeLock } from './wake-lock';
 
@@ -21,6 +23,7 @@ export interface Platform {
   readonly ads: AdsSdk;
   readonly analytics: EventAnalytics;
   readonly appSettings: AppSettingsOpener;
+  readonly backgroundWorker: BackgroundWorker;
   readonly compass: Compass;
   readonly geolocation: Geolocation;
   readonly appLifecycle: AppLifecycle;
@@ -33,6 +36,7 @@ export interface Platform {
   readonly preferences: Preferences;
   readonly trackingAuthorization: TrackingAuthorization;
   readonly systemExit: SystemExit;
+  readonly temporaryDirectory: TemporaryDirectory;
   readonly urlLauncher: UrlLauncher;
   readonly wakeLock: ScreenWakeLock;
 }
