@@ -10,6 +10,7 @@ import { createBrowserHttp } from './http';
 import { createBrowserCrashReporting } from './crash-reporting';
 import { createBrowserDeviceInfo } from './device-info';
 import { createBrowserFirebase } from './firebase';
+import { createBrowserAssetBundle } from './asset-bundle';
 import { createBrowserLogging } from './logging';
 import { createBrowserOrientation } from './orientation';
 import type { Platform } from './platform';
@@ -34,6 +35,7 @@ const services = {
   crashReporting: lazy(createBrowserCrashReporting),
   deviceInfo: lazy(createBrowserDeviceInfo),
   firebase: lazy(createBrowserFirebase),
+  assetBundle: lazy(() => createBrowserAssetBundle()),
   logging,
   orientation: lazy(() => createBrowserOrientation()),
   preferences: lazy(() => createBrowserPreferences()),
@@ -78,6 +80,9 @@ export function createBrowserPlatform(): Platform {
     },
     get firebase() {
       return services.firebase();
+    },
+    get assetBundle() {
+      return services.assetBundle();
     },
     get logging() {
       return services.logging();

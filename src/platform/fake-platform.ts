@@ -9,6 +9,7 @@ import { createFakeHttp } from './http';
 import { createFakeCrashReporting } from './crash-reporting';
 import { createFakeDeviceInfo } from './device-info';
 import { createFakeFirebase } from './firebase';
+import { createFakeAssetBundle } from './asset-bundle';
 import { createFakeLogging } from './logging';
 import { createFakeOrientation } from './orientation';
 import type { Platform } from './platform';
@@ -33,6 +34,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     crashReporting: createFakeCrashReporting(),
     deviceInfo: createFakeDeviceInfo(),
     firebase: createFakeFirebase(),
+    assetBundle: createFakeAssetBundle(),
     logging: createFakeLogging(),
     orientation: createFakeOrientation(),
     preferences: createFakePreferences(),

@@ -9,6 +9,7 @@ import type { Http } from './http';
 import type { CrashReporting } from './crash-reporting';
 import type { DeviceInfo } from './device-info';
 import type { FirebaseService } from './firebase';
+import type { AssetBundle } from './asset-bundle';
 import type { Logging } from './logging';
 import type { OrientationService } from './orientation';
 import type { Preferences } from './preferences';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly crashReporting: CrashReporting;
   readonly deviceInfo: DeviceInfo;
   readonly firebase: FirebaseService;
+  readonly assetBundle: AssetBundle;
   readonly logging: Logging;
   readonly orientation: OrientationService;
   readonly preferences: Preferences;
