@@ -56,10 +56,11 @@ export function attachPullGesture(frameWindow: Window, controller: PullToRefresh
     (event) => {
       if (event.pointerType === 'touch') return;
       const dragged = move(event.clientY, event);
+      if (dragged === undefined || dragged <= captureSlop) return;
+      // A mouse pull would otherwise select the text it passes over.
+      frameWindow.getSelection()?.removeAllRanges();
       const root = frameDocument.documentElement;
-      if (dragged !== undefined && dragged > captureSlop && !root.hasPointerCapture(event.pointerId)) {
-        root.setPointerCapture(event.pointerId);
-      }
+      if (!root.hasPointerCapture(event.pointerId)) root.setPointerCapture(event.pointerId);
     },
     options,
   );
