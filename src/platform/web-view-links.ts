@@ -88,6 +88,8 @@ export function interceptFrameNavigations(
   const frameDocument = frameWindow.document;
 
   const onClick = (event: MouseEvent) => {
+    // Already stopped by the page itself, or a right click.
+    if (event.defaultPrevented || (event.type === 'auxclick' && event.button !== 1)) return;
     const link = clickedLink(event);
     if (link === undefined || link.hasAttribute('download')) return;
     const raw = rawHref(link) ?? '';
