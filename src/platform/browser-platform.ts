@@ -32,7 +32,7 @@ const services = {
   geolocation: lazy(createBrowserGeolocation),
   appLifecycle: lazy(() => createBrowserAppLifecycle()),
   http: lazy(createBrowserHttp),
-  crashReporting: lazy(createBrowserCrashReporting),
+  crashReporting: lazy(() => createBrowserCrashReporting()),
   deviceInfo: lazy(createBrowserDeviceInfo),
   firebase: lazy(createBrowserFirebase),
   assetBundle: lazy(() => createBrowserAssetBundle()),

@@ -10,6 +10,7 @@ import {
   httpContextIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
+  type BrowserOptions,
   type ErrorEvent,
 } from '@sentry/browser';
 
@@ -47,7 +48,10 @@ export interface CrashReporting {
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
 
-export function createBrowserCrashReporting(): CrashReporting {
+/** `transport` is the real client's own sender, replaced in tests that count what it sends. */
+export function createBrowserCrashReporting(
+  transport: NonNullable<BrowserOptions['transport']> = makeFetchTransport,
+): CrashReporting {
   return {
     start(options) {
       // Our own error guard reports uncaught errors, so the client's global handlers and its
@@ -57,7 +61,7 @@ export function createBrowserCrashReporting(): CrashReporting {
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event: ErrorEvent, hint) => options.beforeSend(event, hint),
-        transport: makeFetchTransport,
+        transport,
         stackParser: defaultStackParser,
         integrations: [
           eventFiltersIntegration(),

@@ -46,7 +46,7 @@ export class StackRoute implements AppRoute {
 export class AppNavigator implements PageNavigator {
   private routes: readonly StackRoute[];
   private readonly listeners = new Set<() => void>();
-  private readonly observers: readonly NavigatorObserver[];
+  readonly observers: readonly NavigatorObserver[];
   private readonly history: HistorySync | undefined;
   private announced = false;
 
