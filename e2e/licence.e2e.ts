@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { dashboardRoute, licenceTitle } from './app-fixtures';
+
+const licenceDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: licenceTitle });
+
+test('ACCEPT closes the dialog, and after a reload it does not return', async ({ page }) => {
+  await page.goto('/');
+  await licenceDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(licenceDialog(page)).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('licenseAgreementAccepted'))).toBe('true');
+  await page.reload();
+  await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(licenceDialog(page)).toBeHidden();
+});
+
+test('DECLINE leaves the app, with nothing behind reachable, and the dialog returns on the next start', async ({ page }) => {
+  await page.goto('/');
+  await licenceDialog(page).getByRole('button', { name: 'DECLINE' }).click();
+  await expect(page.getByText('The app was closed.')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('The app was closed.')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+  await page.reload();
+  await expect(licenceDialog(page)).toBeVisible();
+});
+
+test('a stored value that is not a boolean counts as not accepted', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('licenseAgreementAccepted', JSON.stringify('yes')));
+  await page.goto('/');
+  await expect(licenceDialog(page)).toBeVisible();
+});
+
+test('the back button keeps the dialog, and a link in the text opens outside the app', async ({ page, context }) => {
+  await context.route('https://builder.example.com/**', (route) => route.fulfill({ body: 'privacy', contentType: 'text/plain' }));
+  await page.goto('/');
+  await expect(licenceDialog(page)).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(licenceDialog(page)).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await licenceDialog(page).getByRole('link', { name: 'our privacy page' }).click();
+  expect((await opened).url()).toBe('https://builder.example.com/privacy/');
+  await expect(licenceDialog(page)).toBeVisible();
+});
