@@ -1,6 +1,7 @@
 import { createTransport, flush } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserCrashReporting, type CrashReportOptions } from './crash-reporting';
+import { createBrowserCrashReporting, type CrashReportOptions, type NavigationBreadcrumb } from './crash-reporting';
+import { startSentryClient, type StartedCrashClient } from './sentry-client';
 
 /** A seeded uniform source in [0, 1), so the sample is the same on every run. */
 function seededRandom(seed: number): () => number {
@@ -30,7 +31,7 @@ describe('crash reporting with the real client', () => {
   it('sends about one error event in ten, each with the release, the user and the tags', async () => {
     vi.spyOn(Math, 'random').mockImplementation(seededRandom(20261230));
     const sent: Record<string, unknown>[] = [];
-    const reporting = createBrowserCrashReporting((transportOptions) =>
+    const reporting = startSentryClient(options, (transportOptions) =>
       createTransport(transportOptions, async (request) => {
         const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
         const [, itemHeader, payload] = body.split('\n');
@@ -38,7 +39,6 @@ describe('crash reporting with the real client', () => {
         return { statusCode: 200 };
       }),
     );
-    reporting.start(options);
     // Each error differs, so the client's duplicate filter drops none of them; the pauses keep the
     // sender's queue (64 requests) from overflowing.
     for (let i = 0; i < 1000; i++) {
@@ -49,5 +49,29 @@ describe('crash reporting with the real client', () => {
     expect(sent.length).toBeGreaterThan(70);
     expect(sent.length).toBeLessThan(130);
     expect(sent[0]).toMatchObject({ release: options.release, user: { id: '4821' }, tags: options.initialScope.tags });
+  });
+
+  it('hands what was reported before the client had loaded over to it, in order', async () => {
+    const seen: unknown[] = [];
+    let loaded!: () => void;
+    const client: StartedCrashClient = {
+      captureException: (error) => seen.push(error),
+      addNavigationBreadcrumb: (breadcrumb: NavigationBreadcrumb) => seen.push(breadcrumb.state),
+    };
+    const reporting = createBrowserCrashReporting(
+      () =>
+        new Promise((resolve) => {
+          loaded = () => resolve({ startSentryClient: () => client });
+        }),
+    );
+    reporting.start(options);
+    reporting.addNavigationBreadcrumb({ state: 'didPush', to: '/about' });
+    reporting.captureException('early');
+    expect(seen).toEqual([]);
+    loaded();
+    await Promise.resolve();
+    await Promise.resolve();
+    reporting.captureException('late');
+    expect(seen).toEqual(['didPush', 'early', 'late']);
   });
 });

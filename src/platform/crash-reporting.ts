@@ -1,18 +1,4 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  eventFiltersIntegration,
-  functionToStringIntegration,
-  getCurrentScope,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  type BrowserOptions,
-  type ErrorEvent,
-} from '@sentry/browser';
+import type { StartedCrashClient } from './sentry-client';
 
 /** The part of a crash event the app touches. */
 export interface CrashEvent {
@@ -48,41 +34,29 @@ export interface CrashReporting {
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
 
-/** `transport` is the real client's own sender, replaced in tests that count what it sends. */
+/**
+ * The client loads in its own chunk, so the first screen does not wait for it; what is reported
+ * meanwhile is handed over once it has started.
+ */
 export function createBrowserCrashReporting(
-  transport: NonNullable<BrowserOptions['transport']> = makeFetchTransport,
+  load: () => Promise<{ startSentryClient(options: CrashReportOptions): StartedCrashClient }> = () => import('./sentry-client'),
 ): CrashReporting {
+  let client: StartedCrashClient | undefined;
+  const waiting: ((started: StartedCrashClient) => void)[] = [];
+  const whenStarted = (work: (started: StartedCrashClient) => void) => (client ? work(client) : waiting.push(work));
   return {
     start(options) {
-      // Our own error guard reports uncaught errors, so the client's global handlers and its
-      // wrapping of browser callbacks stay out; the rest of its defaults are not needed either.
-      const client = new BrowserClient({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event: ErrorEvent, hint) => options.beforeSend(event, hint),
-        transport,
-        stackParser: defaultStackParser,
-        integrations: [
-          eventFiltersIntegration(),
-          functionToStringIntegration(),
-          linkedErrorsIntegration(),
-          dedupeIntegration(),
-          httpContextIntegration(),
-        ],
-      });
-      const scope = getCurrentScope();
-      scope.setClient(client);
-      // As the client's own `initialScope` option would: the user is set once, here.
-      scope.update({ user: { ...options.initialScope.user }, tags: { ...options.initialScope.tags } });
-      client.init();
+      load().then(
+        ({ startSentryClient }) => {
+          client = startSentryClient(options);
+          for (const work of waiting.splice(0)) work(client);
+        },
+        // Without its chunk (offline before it was cached) the app runs unreported.
+        () => {},
+      );
     },
-    captureException(error) {
-      captureException(error);
-    },
-    addNavigationBreadcrumb({ state, from, to }) {
-      addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } });
-    },
+    captureException: (error) => whenStarted((started) => started.captureException(error)),
+    addNavigationBreadcrumb: (breadcrumb) => whenStarted((started) => started.addNavigationBreadcrumb(breadcrumb)),
   } satisfies CrashReporting;
 }
 
