@@ -11,6 +11,8 @@ import { createBrowserCrashReporting } from './crash-reporting';
 import { createBrowserDeviceInfo } from './device-info';
 import { createBrowserFirebase } from './firebase';
 import { createBrowserAssetBundle } from './asset-bundle';
+import { createBrowserAudioService } from './audio-service';
+import { createBrowserAudioEngineFactory } from './browser-audio-engine';
 import { createBrowserLogging } from './logging';
 import { createBrowserOrientation } from './orientation';
 import type { Platform } from './platform';
@@ -36,6 +38,8 @@ const services = {
   deviceInfo: lazy(createBrowserDeviceInfo),
   firebase: lazy(createBrowserFirebase),
   assetBundle: lazy(() => createBrowserAssetBundle()),
+  audioEngine: lazy(createBrowserAudioEngineFactory),
+  audioService: lazy(() => createBrowserAudioService(logging)),
   logging,
   orientation: lazy(() => createBrowserOrientation()),
   preferences: lazy(() => createBrowserPreferences()),
@@ -83,6 +87,12 @@ export function createBrowserPlatform(): Platform {
     },
     get assetBundle() {
       return services.assetBundle();
+    },
+    get audioEngine() {
+      return services.audioEngine();
+    },
+    get audioService() {
+      return services.audioService();
     },
     get logging() {
       return services.logging();

@@ -10,6 +10,8 @@ import { createFakeCrashReporting } from './crash-reporting';
 import { createFakeDeviceInfo } from './device-info';
 import { createFakeFirebase } from './firebase';
 import { createFakeAssetBundle } from './asset-bundle';
+import { createFakeAudioService } from './audio-service';
+import { createFakeAudioEngineFactory } from './fake-audio-engine';
 import { createFakeLogging } from './logging';
 import { createFakeOrientation } from './orientation';
 import type { Platform } from './platform';
@@ -35,6 +37,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     deviceInfo: createFakeDeviceInfo(),
     firebase: createFakeFirebase(),
     assetBundle: createFakeAssetBundle(),
+    audioEngine: createFakeAudioEngineFactory(),
+    audioService: createFakeAudioService(),
     logging: createFakeLogging(),
     orientation: createFakeOrientation(),
     preferences: createFakePreferences(),

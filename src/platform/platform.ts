@@ -10,6 +10,8 @@ import type { CrashReporting } from './crash-reporting';
 import type { DeviceInfo } from './device-info';
 import type { FirebaseService } from './firebase';
 import type { AssetBundle } from './asset-bundle';
+import type { AudioEngineFactory } from './audio-engine';
+import type { AudioService } from './audio-service';
 import type { Logging } from './logging';
 import type { OrientationService } from './orientation';
 import type { Preferences } from './preferences';
@@ -33,6 +35,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly firebase: FirebaseService;
   readonly assetBundle: AssetBundle;
+  readonly audioEngine: AudioEngineFactory;
+  readonly audioService: AudioService;
   readonly logging: Logging;
   readonly orientation: OrientationService;
   readonly preferences: Preferences;
