@@ -1,3 +1,4 @@
+import { createFakeAppLifecycle } from '../platform/app-lifecycle';
 import { createFakeAudioEngineFactory, type FakeAudioEngine, type FakeMediaOptions } from '../platform/fake-audio-engine';
 import { createFakePlatform } from '../platform/fake-platform';
 import { setPlatform } from '../platform';
@@ -160,9 +161,13 @@ describe('PlaylistAudioHandler', () => {
     expect(engine.media.loaded).toBe(id(1));
   });
 
-  it('releases the engine on "dispose"', async () => {
+  it('releases the engine and leaves the app lifecycle on "dispose"', async () => {
+    const appLifecycle = createFakeAppLifecycle();
+    setPlatform(createFakePlatform({ appLifecycle }));
     const { handler, engine } = await makeHandler(3);
+    expect(appLifecycle.observerCount()).toBe(1);
     await handler.handleCustomAction('dispose');
+    expect(appLifecycle.observerCount()).toBe(0);
     expect(engine.calls.at(-1)).toBe('dispose');
     expect(handler.playbackState.value.processingState).toBe('idle');
   });

@@ -28,6 +28,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
   private source = new ConcatenatedSource<PlayableItem>();
   private reportNextError = true;
   private readonly subscriptions: Subscription[] = [];
+  private leaveLifecycle: (() => void) | undefined;
   /** Settles when the playlist is loaded (or could not be) and the engine's streams are followed. */
   readonly initialized: Promise<void>;
 
@@ -52,6 +53,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
       engine.sequenceStateStream.subscribe(guarded('onSequence', (state) => this.onSequence(state))),
       engine.playbackErrors.subscribe(guarded('onPlayerError', () => this.onPlayerError())),
     );
+    // Observed like every part of the app that lives in the background, though no state asks for anything here.
+    this.leaveLifecycle = getPlatform().appLifecycle.addObserver(() => {});
   }
 
   private async setPlaylistSource(): Promise<void> {
@@ -210,6 +213,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
   private async dispose(): Promise<void> {
     await this.engine.dispose();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.leaveLifecycle?.();
+    this.leaveLifecycle = undefined;
     await super.stop();
   }
 

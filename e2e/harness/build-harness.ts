@@ -1,0 +1,51 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { build } from 'vite';
+
+export const harnessPage = '/__audio-harness__.html';
+const harnessScript = '/__audio-harness__.js';
+
+let bundle: Promise<string> | undefined;
+
+/** The harness module as one ES file, built once per test worker with the app's own sources. */
+function harnessBundle(): Promise<string> {
+  bundle ??= (async () => {
+    const output = await build({
+      configFile: false,
+      logLevel: 'error',
+      mode: 'production',
+      // Library mode leaves this to the host; the app's own build replaces it too.
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: {
+        write: false,
+        minify: false,
+        sourcemap: false,
+        target: 'es2022',
+        lib: { entry: fileURLToPath(new URL('./audio-harness.ts', import.meta.url)), formats: ['es'], fileName: 'audio-harness' },
+      },
+    });
+    const results = Array.isArray(output) ? output : [output];
+    for (const result of results) {
+      if ('output' in result) {
+        const chunk = result.output.find((file) => file.type === 'chunk' && file.isEntry);
+        if (chunk && chunk.type === 'chunk') return chunk.code;
+      }
+    }
+    throw new Error('The audio harness did not build');
+  })();
+  return bundle;
+}
+
+/**
+ * Opens an empty page of the served app's origin that loads the harness, so that asset URIs
+ * resolve to the served files. The page and its script exist only for this browser.
+ */
+export async function openHarness(page: Page): Promise<void> {
+  const code = await harnessBundle();
+  await page.route(`**${harnessPage}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>audio harness</title><script type="module" src="${harnessScript}"></script>` }),
+  );
+  await page.route(`**${harnessScript}`, (route) => route.fulfill({ contentType: 'text/javascript', body: code }));
+  await page.goto(harnessPage);
+  await page.waitForFunction(() => window.audioHarness !== undefined);
+}
