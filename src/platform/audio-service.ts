@@ -1,6 +1,6 @@
 import type { BaseAudioHandler } from './base-audio-handler';
 import type { Logging } from './logging';
-import { browserMediaSessionPort, connectMediaSession, defaultArtworkResolver, type ArtworkResolver, type MediaSessionPort } from './media-session-publisher';
+import { artworkResolver, browserMediaSessionPort, connectMediaSession, type ArtworkResolver, type MediaSessionPort } from './media-session-publisher';
 
 export { BaseAudioHandler, type CustomActionExtras } from './base-audio-handler';
 
@@ -43,8 +43,10 @@ function preferPlaybackAudioSession(): void {
 
 export interface BrowserAudioServiceOptions {
   readonly session?: () => MediaSessionPort | undefined;
-  /** The temporary directory's work adds "file:///" URIs here. */
-  readonly resolveArtwork?: ArtworkResolver;
+  /** The served address of an asset path. */
+  readonly assetUrl?: (path: string) => string;
+  /** Artwork files written by the app ("file:///" URIs). */
+  readonly fileArtwork?: ArtworkResolver;
 }
 
 export function createBrowserAudioService(logging: () => Logging, options: BrowserAudioServiceOptions = {}): AudioService {
@@ -62,7 +64,7 @@ export function createBrowserAudioService(logging: () => Logging, options: Brows
       config = nextConfig;
       const port = session();
       const log = (message: string) => logging().developerLog(message);
-      disconnect = port && connectMediaSession(handler, port, options.resolveArtwork ?? defaultArtworkResolver, log);
+      disconnect = port && connectMediaSession(handler, port, artworkResolver(options.assetUrl, options.fileArtwork), log);
       return handler;
     },
   } satisfies AudioService;

@@ -109,8 +109,9 @@ export function createHtmlAudioDriver(events: MediaDriverEvents, createElement: 
   };
 }
 
-export function createBrowserAudioEngineFactory(): AudioEngineFactory {
+/** `assetUrl` gives the served address of an asset path. */
+export function createBrowserAudioEngineFactory(assetUrl?: (path: string) => string): AudioEngineFactory {
   return {
-    create: <T>() => new AudioEngineCore<T>((events) => createHtmlAudioDriver(events), (uri) => resolveAssetUri(uri)),
+    create: <T>() => new AudioEngineCore<T>((events) => createHtmlAudioDriver(events), (uri) => resolveAssetUri(uri, assetUrl)),
   } satisfies AudioEngineFactory;
 }

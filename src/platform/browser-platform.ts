@@ -25,6 +25,9 @@ import { createBrowserWakeLock } from './wake-lock';
 
 // Each service is built on first use, so a page pays only for what it touches.
 const logging = lazy(createBrowserLogging);
+const assetBundle = lazy(() => createBrowserAssetBundle());
+const assetUrl = (path: string) => assetBundle().urlOf(path);
+const temporaryDirectory = lazy(createBrowserTemporaryDirectory);
 const services = {
   ads: lazy(() => createBrowserAdsSdk()),
   analytics: lazy(() => createBrowserAnalytics(logging)),
@@ -37,15 +40,15 @@ const services = {
   crashReporting: lazy(() => createBrowserCrashReporting()),
   deviceInfo: lazy(createBrowserDeviceInfo),
   firebase: lazy(createBrowserFirebase),
-  assetBundle: lazy(() => createBrowserAssetBundle()),
-  audioEngine: lazy(createBrowserAudioEngineFactory),
-  audioService: lazy(() => createBrowserAudioService(logging)),
+  assetBundle,
+  audioEngine: lazy(() => createBrowserAudioEngineFactory(assetUrl)),
+  audioService: lazy(() => createBrowserAudioService(logging, { assetUrl, fileArtwork: (uri) => temporaryDirectory().objectUrlFor(uri) })),
   logging,
   orientation: lazy(() => createBrowserOrientation()),
   preferences: lazy(() => createBrowserPreferences()),
   trackingAuthorization: lazy(createBrowserTrackingAuthorization),
   systemExit: lazy(createBrowserSystemExit),
-  temporaryDirectory: lazy(createBrowserTemporaryDirectory),
+  temporaryDirectory,
   urlLauncher: lazy(createBrowserUrlLauncher),
   wakeLock: lazy(createBrowserWakeLock),
 };

@@ -1,5 +1,5 @@
 import { BaseAudioHandler } from './base-audio-handler';
-import { connectMediaSession, type MediaSessionPort, type ResolvedArtwork } from './media-session-publisher';
+import { artworkResolver, connectMediaSession, type MediaSessionPort, type ResolvedArtwork } from './media-session-publisher';
 import { PlayableItem } from './playable-item';
 import { MediaControl, SystemPlaybackState } from './system-playback-state';
 
@@ -109,5 +109,15 @@ describe('connectMediaSession', () => {
     expect(released).toEqual(['file:///tmp/one.jpg', 'file:///tmp/two.jpg']);
     expect(port.metadata).toBeNull();
     expect(port.handlers.size).toBe(0);
+  });
+
+  it.each([
+    ['asset:///packages/a/music-icon.png', 'http://served/packages/a/music-icon.png'],
+    ['https://example.com/a.jpg', 'https://example.com/a.jpg'],
+    ['file:///tmp/imageTitle.jpg', 'blob:file:///tmp/imageTitle.jpg'],
+    ['javascript:alert(1)', undefined],
+  ])('resolves the artwork URI %s', async (uri, src) => {
+    const resolve = artworkResolver((path) => `http://served/${path}`, async (file) => ({ src: `blob:${file}` }));
+    expect((await resolve(uri))?.src).toBe(src);
   });
 });

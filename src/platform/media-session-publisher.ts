@@ -21,9 +21,13 @@ export interface ResolvedArtwork {
 /** Turns an item's artwork URI into a URL the browser can load, or none. */
 export type ArtworkResolver = (uri: string) => Promise<ResolvedArtwork | undefined>;
 
-/** Asset, network, blob and data URIs; "file:///" URIs need the temporary directory's resolver. */
-export const defaultArtworkResolver: ArtworkResolver = async (uri) =>
-  /^(asset:\/\/\/|https?:|blob:|data:)/.test(uri) ? { src: resolveAssetUri(uri) } : undefined;
+/** Asset, network, blob and data URIs as they are; "file:///" URIs through `fileUrl` (the temporary directory's). */
+export function artworkResolver(assetUrl?: (path: string) => string, fileUrl?: ArtworkResolver): ArtworkResolver {
+  return async (uri) => {
+    if (uri.startsWith('file:///')) return fileUrl?.(uri);
+    return /^(asset:\/\/\/|https?:|blob:|data:)/.test(uri) ? { src: resolveAssetUri(uri, assetUrl) } : undefined;
+  };
+}
 
 type Logger = (message: string) => void;
 
@@ -52,7 +56,7 @@ function sessionPlaybackState(state: SystemPlaybackState): MediaSessionPlaybackS
 export function connectMediaSession(
   handler: BaseAudioHandler,
   port: MediaSessionPort,
-  resolveArtwork: ArtworkResolver = defaultArtworkResolver,
+  resolveArtwork: ArtworkResolver = artworkResolver(),
   log: Logger = () => {},
 ): () => void {
   let registered = new Set<MediaSessionAction>();
