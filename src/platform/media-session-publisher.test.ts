@@ -41,9 +41,16 @@ const playingState = new SystemPlaybackState({
   processingState: 'ready',
   playing: true,
   updatePosition: 2000,
-  updateTime: Date.now(),
+  updateTime: 1_000_000,
   speed: 2,
 });
+
+// The position of a playing state moves on with the clock: hold it still.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(1_000_000);
+});
+afterEach(() => vi.useRealTimers());
 
 describe('connectMediaSession', () => {
   it('publishes metadata, playback state and the position with its rate', async () => {
@@ -60,8 +67,10 @@ describe('connectMediaSession', () => {
       artwork: [{ src: new URL('packages/davuv_uvezaruvo/assets/music-icon.png', document.baseURI).href }],
     });
     expect(port.playbackState).toBe('playing');
-    expect(port.positions.at(-1)).toMatchObject({ duration: 10, playbackRate: 2 });
-    expect(port.positions.at(-1)?.position).toBeCloseTo(2, 1);
+    expect(port.positions.at(-1)).toEqual({ duration: 10, position: 2, playbackRate: 2 });
+    vi.setSystemTime(1_001_000);
+    handler.playbackState.next(playingState.copyWith({ bufferedPosition: 5000 }));
+    expect(port.positions.at(-1)).toEqual({ duration: 10, position: 4, playbackRate: 2 });
 
     handler.playbackState.next(playingState.copyWith({ playing: false, updatePosition: 12_000, controls: [MediaControl.play] }));
     expect(port.playbackState).toBe('paused');
