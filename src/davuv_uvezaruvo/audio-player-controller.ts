@@ -7,13 +7,13 @@ import type { NowPlayingRouteHolder, NowPlayingRouteState } from '../shell/now-p
 import { audioHandlerHolder, type AudioHandlerHolder } from './audio-handler-holder';
 import { AudioPlayerControllerBase } from './audio-player-controller-base';
 import { ActivePlayerStatus, AudioPlayerType, PlayerError, TracksStatus, type AudioPlayerStateChanges } from './audio-player-state';
+import { loadPlaylistState } from './load-playlist-state';
 import type { PlaylistSource } from './audio-records';
 import { initAudioService } from './init-audio-service';
 import { noArtworkHooks, type ArtworkHost, type PlayerArtworkHooks } from './player-artwork-hooks';
 import { isPlaylistEnd } from './playlist-end';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { guarded, unawaited } from './stream-guard';
-import { TrackConnectionError, TrackRepository } from './track-repository';
 
 /** One combined reading of the handler. */
 export interface PlaybackSnapshot {
@@ -31,16 +31,6 @@ export interface AudioPlayerControllerInit {
   readonly applicationId: string;
   readonly handlerHolder?: () => AudioHandlerHolder;
   readonly artwork?: PlayerArtworkHooks;
-}
-
-function loadFailure(error: unknown): PlayerError {
-  if (error instanceof TrackConnectionError) {
-    return error.kind === 'unreachable'
-      ? new PlayerError('Network error', 'Failed to get audio tracks. Is the device online?.')
-      : new PlayerError('Network error', 'Failed to get audio track. Is the device online?.');
-  }
-  getPlatform().logging.consolePrint(String(error));
-  return new PlayerError('Error', 'There was an error while trying to open audio tracks.');
 }
 
 /** The state holder of one audio-player screen: its playlist, and the one playback while this route owns it. */
@@ -104,17 +94,7 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
 
   async loadTracks(source: PlaylistSource): Promise<void> {
     this.update({ tracksStatus: TracksStatus.tracksLoading });
-    try {
-      const { items } = await new TrackRepository(source).loadMediaItems();
-      if (items.length > 0) {
-        this.update({ tracksStatus: TracksStatus.tracksLoaded, playlist: items, selectedItem: items[0] });
-      } else {
-        const error = new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.');
-        this.update({ tracksStatus: TracksStatus.tracksEmpty, error });
-      }
-    } catch (failure) {
-      this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailure(failure) });
-    }
+    this.update(await loadPlaylistState(source));
   }
 
   /** The running handler plays this player's playlist: follow it. */

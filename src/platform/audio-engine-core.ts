@@ -1,100 +1,22 @@
-import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
-import { AudioEngineError, type AudioEngine, type EngineProcessingState, type PlaybackEvent, type SequenceState } from './audio-engine';
+import type { Subscription } from 'rxjs';
+import { AudioEngineError, type AudioEngine } from './audio-engine';
 import type { ConcatenatedSource, SourceChange } from './concatenated-source';
-import {
-  indexAfterEnd,
-  indicesAfterAdd,
-  indicesAfterRemove,
-  nextIndex,
-  previousIndex,
-  shuffledIndices,
-  type EngineLoopMode,
-  type SequencePosition,
-} from './engine-sequence';
-import { isPlayRefused, type MediaDriver, type MediaDriverEvents, type MediaDriverFactory } from './media-driver';
-
-const tickInterval = 200;
-
-function setIfChanged<V>(subject: BehaviorSubject<V>, value: V): void {
-  if (subject.value !== value) subject.next(value);
-}
+import { indexAfterEnd, indicesAfterAdd, indicesAfterRemove, nextIndex, shuffledIndices, type EngineLoopMode } from './engine-sequence';
+import { EngineState, setIfChanged } from './engine-state';
+import { isPlayRefused, type MediaDriverEvents, type MediaDriverFactory } from './media-driver';
 
 /** The engine's playlist logic over one media element; the element itself is behind `MediaDriver`. */
-export class AudioEngineCore<T> implements AudioEngine<T> {
-  private readonly driver: MediaDriver;
-  private readonly events = new BehaviorSubject<PlaybackEvent>(this.makeEvent('idle'));
-  private readonly errors = new Subject<AudioEngineError>();
-  private readonly indexSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | undefined>(undefined);
-  private readonly positionSubject = new BehaviorSubject<number>(0);
-  private readonly bufferedSubject = new BehaviorSubject<number>(0);
-  private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly playingSubject = new BehaviorSubject<boolean>(false);
-
-  readonly playbackEvents = this.events.asObservable();
-  readonly playbackErrors = this.errors.asObservable();
-  readonly currentIndexStream = this.indexSubject.asObservable();
-  readonly sequenceStateStream = this.sequenceSubject.asObservable();
-  readonly positionStream = this.positionSubject.asObservable();
-  readonly bufferedPositionStream = this.bufferedSubject.asObservable();
-  readonly durationStream = this.durationSubject.asObservable();
-  readonly playingStream = this.playingSubject.asObservable();
-
-  private source: ConcatenatedSource<T> | undefined;
+export class AudioEngineCore<T> extends EngineState<T> implements AudioEngine<T> {
   private sourceSubscription: Subscription | undefined;
-  private state: EngineProcessingState = 'idle';
   private loadGeneration = 0;
   /** Items that failed one after another while playing; the engine gives up after a whole round. */
   private failuresInRow = 0;
-  private resumePosition = 0;
-  private ticker: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
-  speed = 1;
-  loopMode: EngineLoopMode = 'off';
-  shuffleModeEnabled = false;
-  shuffleIndices: readonly number[] = [];
 
   constructor(
     createDriver: MediaDriverFactory,
     private readonly resolveUri: (uri: string) => string,
   ) {
-    this.driver = createDriver(this.driverEvents());
-  }
-
-  get playbackEvent(): PlaybackEvent {
-    return this.events.value;
-  }
-  get processingState(): EngineProcessingState {
-    return this.state;
-  }
-  get playing(): boolean {
-    return this.playingSubject.value;
-  }
-  get position(): number {
-    return this.state === 'idle' ? this.resumePosition : this.driver.position;
-  }
-  get bufferedPosition(): number {
-    return this.driver.bufferedPosition;
-  }
-  get duration(): number | undefined {
-    return this.durationSubject.value;
-  }
-  get currentIndex(): number | undefined {
-    return this.indexSubject.value;
-  }
-  get nextIndex(): number | undefined {
-    const at = this.sequencePosition();
-    return at && nextIndex(at);
-  }
-  get previousIndex(): number | undefined {
-    const at = this.sequencePosition();
-    return at && previousIndex(at);
-  }
-  get hasNext(): boolean {
-    return this.nextIndex !== undefined;
-  }
-  get hasPrevious(): boolean {
-    return this.previousIndex !== undefined;
+    super(createDriver);
   }
 
   async setSource(source: ConcatenatedSource<T>, initialIndex = 0, initialPosition = 0): Promise<number | undefined> {
@@ -203,8 +125,7 @@ export class AudioEngineCore<T> implements AudioEngine<T> {
     this.stopTicking();
     this.sourceSubscription?.unsubscribe();
     this.driver.release();
-    for (const subject of [this.events, this.errors, this.indexSubject, this.sequenceSubject, this.positionSubject]) subject.complete();
-    for (const subject of [this.bufferedSubject, this.durationSubject, this.playingSubject]) subject.complete();
+    this.completeStreams();
   }
 
   /** Points the element at an item; plays it at once when the engine is playing. */
@@ -313,7 +234,7 @@ export class AudioEngineCore<T> implements AudioEngine<T> {
     this.emitEvent();
   }
 
-  private driverEvents(): MediaDriverEvents {
+  protected driverEvents(): MediaDriverEvents {
     return {
       ended: () => this.onEnded(),
       failed: (message) => this.onItemFailure(new AudioEngineError('playback', message, this.currentIndex)),
@@ -335,13 +256,6 @@ export class AudioEngineCore<T> implements AudioEngine<T> {
     };
   }
 
-  private sequencePosition(): SequencePosition | undefined {
-    const index = this.currentIndex;
-    if (this.source === undefined || index === undefined) return undefined;
-    const { loopMode, shuffleModeEnabled, shuffleIndices } = this;
-    return { count: this.source.length, currentIndex: index, loopMode, shuffleModeEnabled, shuffleIndices };
-  }
-
   private sequenceChanged(): void {
     if (this.disposed) return;
     this.publishSequence();
@@ -349,55 +263,10 @@ export class AudioEngineCore<T> implements AudioEngine<T> {
     this.emitEvent();
   }
 
-  private publishSequence(index = this.currentIndex): void {
-    const source = this.source;
-    if (source === undefined) return;
-    const sequence = [...source.children];
-    const shuffled = this.shuffleModeEnabled && this.shuffleIndices.length === sequence.length;
-    this.sequenceSubject.next({
-      sequence,
-      currentIndex: index ?? 0,
-      shuffleIndices: this.shuffleIndices,
-      shuffleModeEnabled: this.shuffleModeEnabled,
-      effectiveSequence: shuffled ? this.shuffleIndices.map((i) => sequence[i]) : sequence,
-    });
-  }
-
   private preloadNext(): void {
     const at = this.sequencePosition();
     const next = at && indexAfterEnd(at);
     const uri = next === undefined || next === this.currentIndex ? undefined : this.source?.children[next]?.uri;
     this.driver.preload(uri === undefined ? undefined : this.resolveUri(uri));
-  }
-
-  private setState(state: EngineProcessingState, position?: number): void {
-    this.state = state;
-    this.emitEvent(position);
-  }
-
-  private makeEvent(processingState: EngineProcessingState, updatePosition = 0): PlaybackEvent {
-    return { processingState, updatePosition, updateTime: Date.now(), bufferedPosition: 0 };
-  }
-
-  private emitEvent(position = this.position): void {
-    if (this.disposed) return;
-    this.events.next({
-      ...this.makeEvent(this.state, position),
-      bufferedPosition: this.driver.bufferedPosition,
-      duration: this.duration,
-      currentIndex: this.currentIndex,
-    });
-  }
-
-  private startTicking(): void {
-    this.ticker ??= setInterval(() => {
-      this.positionSubject.next(this.driver.position);
-      setIfChanged(this.bufferedSubject, this.driver.bufferedPosition);
-    }, tickInterval);
-  }
-
-  private stopTicking(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
-    this.ticker = undefined;
   }
 }
