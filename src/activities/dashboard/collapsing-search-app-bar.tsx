@@ -1,0 +1,61 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import type { ToolbarAction } from '../../config/toolbar-action';
+import { ActivitySearchBar } from '../../search/activity-search-bar';
+import { activityAppBarActions } from '../../shell/frame/app-bar-actions';
+import { LeadingControl } from '../../shell/frame/leading-control';
+import { CollapsingAppBarDelegate, dashboardToolbarHeight } from './collapsing-app-bar-delegate';
+
+export interface CollapsingSearchAppBarProps {
+  readonly actions: readonly ToolbarAction[];
+  readonly implyLeading: boolean;
+  readonly title: ReactNode;
+  /** Absent: the default elevation once the body scrolls under the header. */
+  readonly elevation?: number;
+  /** The body is scrolled under the header. */
+  readonly forceElevated: boolean;
+  readonly expandedHeight: number;
+  readonly statusBarHeight: number;
+  /** How far the header has scrolled away. */
+  readonly shrinkOffset: number;
+  readonly onSearch: (query: string) => void;
+}
+
+/**
+ * The dashboard's header: 56 plus the status bar high, scrolling away with the cards while its
+ * toolbar fades, with the search bar laid over the toolbar row just under the status bar.
+ */
+export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
+  const { statusBarHeight, shrinkOffset } = props;
+  const delegate = new CollapsingAppBarDelegate({
+    expandedHeight: props.expandedHeight,
+    collapsedHeight: dashboardToolbarHeight + statusBarHeight,
+    topPadding: statusBarHeight,
+    elevation: props.elevation,
+    forceElevated: props.forceElevated,
+  });
+  const layout = delegate.layout(shrinkOffset);
+  return (
+    <header
+      data-testid="dashboard-header"
+      style={{ position: 'relative', height: layout.currentExtent, overflow: 'hidden', flexShrink: 0, zIndex: 1 }}
+    >
+      <AppBar position="static" elevation={layout.elevation} sx={{ height: '100%' }}>
+        <div style={{ height: statusBarHeight }} />
+        <Toolbar
+          disableGutters
+          data-testid="dashboard-toolbar"
+          sx={{ minHeight: dashboardToolbarHeight, height: dashboardToolbarHeight, opacity: layout.toolbarOpacity }}
+        >
+          {props.implyLeading ? <LeadingControl /> : null}
+          <div style={{ flex: 1, minWidth: 0, paddingInline: 16 }}>{props.title}</div>
+          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{activityAppBarActions(props.actions)}</div>
+        </Toolbar>
+      </AppBar>
+      <div style={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0, height: dashboardToolbarHeight, zIndex: 2 }}>
+        <ActivitySearchBar onQuery={props.onSearch} height={dashboardToolbarHeight} />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,63 @@
+import type { Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useAppConfig } from '../../config/app-config-context';
+import { SearchResultsPage } from '../../search/search-results-page';
+import { useActivitySearchController } from '../../search/search-providers';
+import { showsSearchResults } from '../../search/search-state';
+import { AboutAction } from '../../shell/frame/about-action';
+import { appBarElevation } from '../../shell/frame/app-bar-elevation';
+import { SearchCrossFade } from '../../shell/frame/search-cross-fade';
+import { useStatusBarHeight } from '../../shell/frame/status-bar-inset';
+import { useHolderState } from '../../state/holder-hooks';
+import { dashboardToolbarHeight } from './collapsing-app-bar-delegate';
+import { CollapsingSearchAppBar } from './collapsing-search-app-bar';
+import { DashboardBody } from './dashboard-body';
+import type { DashboardSettings } from './dashboard-settings';
+import { resolveDashboardCards } from './resolve-dashboard-cards';
+
+/** The header does not change size when the search bar opens: it stays the toolbar height. */
+const headerExpandedHeight = dashboardToolbarHeight;
+
+/** One scrolling column: the header scrolls away first, then the cards (or the search results). */
+export function DashboardScrollView({ settings, pageTheme }: { readonly settings: DashboardSettings; readonly pageTheme: Theme }) {
+  const config = useAppConfig();
+  const cards = resolveDashboardCards(settings, config.activities);
+  const controller = useActivitySearchController();
+  const searchState = useHolderState(controller);
+  const statusBar = useStatusBarHeight();
+  const headerExtent = dashboardToolbarHeight + statusBar;
+  // Past the header only "scrolled under it or not" matters, so the state stops changing there.
+  const [scrolled, setScrolled] = useState(0);
+
+  return (
+    <div
+      data-testid="dashboard-scroll-view"
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+      onScroll={(event) => setScrolled(Math.min(Math.max(event.currentTarget.scrollTop, 0), headerExtent + 1))}
+    >
+      <CollapsingSearchAppBar
+        actions={[...settings.toolbarActions, AboutAction]}
+        implyLeading={settings.navigationType !== 'none'}
+        title={
+          <Typography variant="h6" component="h1" noWrap>
+            {settings.title}
+          </Typography>
+        }
+        elevation={appBarElevation(pageTheme)}
+        forceElevated={scrolled > headerExtent}
+        expandedHeight={headerExpandedHeight}
+        statusBarHeight={statusBar}
+        shrinkOffset={Math.min(scrolled, headerExtent)}
+        onSearch={(query) => void controller.runSearch(query, config.activities)}
+      />
+      <SearchCrossFade
+        layout="dashboard"
+        minHeight={`calc(100% - ${headerExtent}px)`}
+        showResults={showsSearchResults(searchState)}
+        body={<DashboardBody cards={cards} />}
+        results={<SearchResultsPage variant="dashboard" />}
+      />
+    </div>
+  );
+}
