@@ -1,7 +1,6 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { bannerSlotFor } from '../../ads/banner-slot';
 import type { ActivitySettings } from '../../config/activity-settings';
 import { useAppConfig } from '../../config/app-config-context';
 import { aboutRoute } from '../../config/patterns';
@@ -10,11 +9,10 @@ import { ActivitySearchProviders, useActivitySearchController } from '../../sear
 import { SearchResultsPage } from '../../search/search-results-page';
 import { showsSearchResults } from '../../search/search-state';
 import { useHolderState } from '../../state/holder-hooks';
-import { DrawerHost } from '../drawer/drawer-host';
 import { AboutAction } from './about-action';
-import { activityBackground } from './activity-background';
 import { ActivityAppBar, toolbarHeight } from './activity-app-bar';
 import { appBarElevation } from './app-bar-elevation';
+import { PageScaffold } from './page-scaffold';
 import { SearchCrossFade } from './search-cross-fade';
 import { useStatusBarHeight } from './status-bar-inset';
 
@@ -29,22 +27,12 @@ export interface ActivityFrameProps {
  * results, and the banner area at the bottom.
  */
 export function ActivityFrame({ settings, children }: ActivityFrameProps) {
-  const config = useAppConfig();
-  const theme = settings.theme ?? config.theme;
-  const source = new ActivitySearchSource();
   return (
-    <ThemeProvider theme={theme}>
-      <div style={{ ...activityBackground(theme.palette.background.default, settings.backgroundImage), height: '100%' }}>
-        <DrawerHost drawer={settings.navigationType === 'drawer' ? config.drawer : undefined}>
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
-            <ActivitySearchProviders source={source}>
-              <FrameBody settings={settings}>{children}</FrameBody>
-            </ActivitySearchProviders>
-            <div style={{ flexShrink: 0 }}>{bannerSlotFor(settings)}</div>
-          </div>
-        </DrawerHost>
-      </div>
-    </ThemeProvider>
+    <PageScaffold settings={settings}>
+      <ActivitySearchProviders source={new ActivitySearchSource()}>
+        <FrameBody settings={settings}>{children}</FrameBody>
+      </ActivitySearchProviders>
+    </PageScaffold>
   );
 }
 

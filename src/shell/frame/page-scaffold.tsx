@@ -1,0 +1,31 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { bannerSlotFor } from '../../ads/banner-slot';
+import type { ActivitySettings } from '../../config/activity-settings';
+import { useAppConfig } from '../../config/app-config-context';
+import { DrawerHost } from '../drawer/drawer-host';
+import { activityBackground } from './activity-background';
+
+/**
+ * What the frame and the dashboard share around their bodies: the page theme (the settings' own,
+ * else the app's), the background, the drawer for navigation type "drawer" only, and the banner
+ * area at the bottom. The body fills the height above the banner area as a column.
+ */
+export function PageScaffold({ settings, children }: { readonly settings: ActivitySettings; readonly children: ReactNode }) {
+  const config = useAppConfig();
+  const theme = settings.theme ?? config.theme;
+  return (
+    <ThemeProvider theme={theme}>
+      <div style={{ ...activityBackground(theme.palette.background.default, settings.backgroundImage), height: '100%' }}>
+        <DrawerHost drawer={settings.navigationType === 'drawer' ? config.drawer : undefined}>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+            <div data-testid="bottom-area" style={{ flexShrink: 0 }}>
+              {bannerSlotFor(settings)}
+            </div>
+          </div>
+        </DrawerHost>
+      </div>
+    </ThemeProvider>
+  );
+}

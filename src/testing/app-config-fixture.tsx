@@ -1,0 +1,142 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AboutActivity } from '../activities/about/about-activity';
+import { AboutSettings } from '../activities/about/about-settings';
+import { ActivityCard, LinkCard, type DashboardCardInit } from '../activities/dashboard/dashboard-card';
+import { DashboardActivity } from '../activities/dashboard/dashboard-activity';
+import { DashboardSettings, DashboardSettingsExtra } from '../activities/dashboard/dashboard-settings';
+import type { Activity, DashboardCardData } from '../config/activity';
+import type { ActivitySettingsInit } from '../config/activity-settings';
+import type { AppConfig } from '../config/app-config';
+import { AppConfigContext } from '../config/app-config-context';
+import type { AppDrawerConfig } from '../config/app-drawer';
+import { edgeInsetsAll } from '../config/styles';
+import { QiblaActivity } from '../qibla_activity/qibla-activity';
+import { QiblaSettings } from '../qibla_activity/qibla-settings';
+import type { AppRoute, PageNavigator } from '../shell/navigator/app-route';
+import { CurrentRouteContext, NavigatorContext } from '../shell/navigator/navigator-context';
+import { FakeNavigator } from './fake-navigator';
+
+/** Base settings fields with this app's unread values; tests override what they look at. */
+export function settingsInit(overrides: Partial<ActivitySettingsInit> & { route: string; title: string }): ActivitySettingsInit {
+  return {
+    icon: { codePoint: 0xf001, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false },
+    searchType: 'none',
+    searchKeywords: [],
+    navigationType: 'backButton',
+    unusedFlag9: true,
+    toolbarActions: [],
+    showBanner: false,
+    unusedFlag17: true,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    unusedList20: [],
+    unusedFlag23: false,
+    unusedString24: 'null',
+    ...overrides,
+  };
+}
+
+export const dashboardRoute = '/dashboard_1647162688_130288528b';
+
+export const cardInit = (title: string, span: 1 | 2): DashboardCardInit => ({
+  span,
+  iconTheme: { color: 0xff000000, size: 20, opacity: 1 },
+  backgroundImage: 'downloaded_assets/qibla_1672964151_dfe8973b0d/file_1672964151000.jpg',
+  padding: edgeInsetsAll(5),
+  shape: { borderRadius: 10, borderColor: 0x00ffffff, borderWidth: 3 },
+  secondStyle: { fontFamily: 'Lato', color: 0, fontSize: 0, fontWeight: 700, fontStyle: 'normal' },
+  title,
+  overlayColour: 0x00f1f7f5,
+  labelStyle: { fontFamily: 'Roboto', color: 0xc4ffffff, fontSize: 0, fontWeight: 700, fontStyle: 'italic' },
+});
+
+export function qiblaActivity(overrides: Partial<ActivitySettingsInit> = {}, cardTitle?: string): QiblaActivity {
+  const settings = new QiblaSettings(settingsInit({ route: '/qibla_1672964151_dfe8973b0d', title: 'Arah Kiblat', ...overrides }));
+  const cards = new Map<string, DashboardCardData>();
+  if (cardTitle !== undefined) cards.set(dashboardRoute, new ActivityCard(settings, cardInit(cardTitle, 2)));
+  return new QiblaActivity(settings, cards);
+}
+
+export function dashboardActivity(overrides: Partial<ActivitySettingsInit> = {}, refs: DashboardSettings['cardRefs'] = []): DashboardActivity {
+  const settings = new DashboardSettings({
+    ...settingsInit({ route: dashboardRoute, title: 'Dashboard', navigationType: 'none', extra: new DashboardSettingsExtra(), ...overrides }),
+    templateFields: [true, 'null', false, false, undefined, 56, false, false, false, undefined],
+    cardRefs: refs,
+    unusedColumnCount: 2,
+  });
+  const cards = new Map<string, DashboardCardData>([['linkcard_1647164071_798dad24d2', new LinkCard('https://store.example/store/apps/details?id=com.example.app', cardInit('Nilai Aplikasi', 2))]]);
+  return new DashboardActivity(settings, cards);
+}
+
+export function aboutActivity(overrides: Partial<ActivitySettingsInit> = {}): AboutActivity {
+  return new AboutActivity(
+    new AboutSettings({
+      ...settingsInit({ route: '/about', title: 'About', navigationType: 'null', ...overrides }),
+      developerName: 'Example Developer',
+      developerPageUrl: 'https://builder.example/hub/0123456789abcdef0123456789abcdef/',
+      description: 'First paragraph.\n\nSecond paragraph.',
+      aboutActions: [],
+      unusedList: [],
+    }),
+    new Map(),
+  );
+}
+
+export const darkTheme: Theme = createTheme({ palette: { mode: 'dark', primary: { main: '#44cb60' }, background: { default: '#0b141b', paper: '#45443e' } } });
+
+export function appConfigFixture(activities: readonly Activity[], changes: Partial<AppConfig> = {}): AppConfig {
+  const [first, ...rest] = activities.filter((a) => a.settings.route !== '/about').map((a) => ({ kind: 'item' as const, settings: a.settings, unusedFlag1: true, unusedFlag2: false }));
+  const drawer: AppDrawerConfig = {
+    // As configured: the first activity, a divider, then the others.
+    items: first === undefined ? [] : [first, { kind: 'divider', height: 10, thickness: 1, indent: 15 }, ...rest],
+    headerTitle: 'Header Title',
+    headerSubtitle: '',
+  };
+  return {
+    appName: 'Example Recitations Mp3',
+    appVersion: '1.0.0',
+    versionCode: 1004,
+    applicationId: 'com.example.app',
+    builderVersion: '2.43.2',
+    activities,
+    theme: darkTheme,
+    drawer,
+    interstitialProviders: [],
+    bannerProviders: [],
+    analyticsProviders: [],
+    minimumInterstitialInterval: 300000,
+    unusedFlag13: false,
+    searchOptions: { unusedNumber1: 0, unusedNumber2: 0, unusedFlag: false },
+    licenseAgreement: { title: 'Launch license agreement', text: '' },
+    initialRoute: dashboardRoute,
+    builderServer: { baseUrl: 'https://builder.example', appKey: 'key', signingKey: '00000000', enabled: true },
+    flurryAndroidApiKey: '',
+    flurryIosApiKey: '',
+    ratePrompt: { enabled: false, launchCount: 0, dayCount: 0, androidAppId: 'com.example.app', iosAppId: '' },
+    crashReporting: { userId: '1234', dsn: '' },
+    projectId: '1234567',
+    unusedFlag29: false,
+    ...changes,
+  };
+}
+
+const testRoute: AppRoute = { name: '/test', kind: 'page', build: () => null, result: new Promise(() => undefined) };
+
+/** Renders `ui` inside the app's configuration and a navigator, as a page would be. */
+export function renderInApp(
+  ui: ReactNode,
+  { config, navigator = new FakeNavigator() }: { readonly config: AppConfig; readonly navigator?: PageNavigator },
+): RenderResult & { navigator: PageNavigator } {
+  const result = render(
+    <AppConfigContext.Provider value={config}>
+      <NavigatorContext.Provider value={navigator}>
+        <CurrentRouteContext.Provider value={testRoute}>
+          <div style={{ height: 812 }}>{ui}</div>
+        </CurrentRouteContext.Provider>
+      </NavigatorContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return { ...result, navigator };
+}
