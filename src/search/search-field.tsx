@@ -3,7 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { MaterialIconGlyph } from '../shell/frame/icon-glyph';
+import { MaterialIcon } from '../shell/frame/material-icon';
 import { useHolderListener, useHolderState } from '../state/holder-hooks';
 import { SearchBarClosed } from './search-bar-controller';
 import { useSearchBarController } from './search-providers';
@@ -52,7 +52,7 @@ export function SearchField({ onQuery }: { readonly onQuery: (query: string) => 
               bar.add('CloseSearchBar');
             }}
           >
-            <MaterialIconGlyph codePoint={backGlyph} mirrorInRtl />
+            <MaterialIcon codePoint={backGlyph} mirrorInRtl />
           </IconButton>
         </InputAdornment>
       }
@@ -66,7 +66,7 @@ export function SearchField({ onQuery }: { readonly onQuery: (query: string) => 
               bar.add('CloseSearchBar');
             }}
           >
-            <MaterialIconGlyph codePoint={searchGlyph} />
+            <MaterialIcon codePoint={searchGlyph} />
           </IconButton>
         </InputAdornment>
       }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { materialIconsWebCodePoint } from './material-icons-code-points';
 
 /** The icon fonts, by the family names the configuration uses. */
 export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
@@ -20,7 +21,7 @@ export interface IconGlyphProps {
   readonly style?: CSSProperties;
 }
 
-/** One glyph of an icon font, drawn by code point. */
+/** One glyph of an icon font, drawn by code point (Material Icons by the builder's code points). */
 export function IconGlyph({ codePoint, family, size = 24, color, opacity, style }: IconGlyphProps) {
   const font = fontOf[family];
   return (
@@ -43,7 +44,7 @@ export function IconGlyph({ codePoint, family, size = 24, color, opacity, style 
         ...style,
       }}
     >
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(family === 'MaterialIcons' ? materialIconsWebCodePoint(codePoint) : codePoint)}
     </span>
   );
 }

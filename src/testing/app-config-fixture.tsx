@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AboutActivity } from '../activities/about/about-activity';
 import { AboutSettings } from '../activities/about/about-settings';
@@ -14,9 +14,10 @@ import type { AppDrawerConfig } from '../config/app-drawer';
 import { edgeInsetsAll } from '../config/styles';
 import { QiblaActivity } from '../qibla_activity/qibla-activity';
 import { QiblaSettings } from '../qibla_activity/qibla-settings';
-import type { AppRoute, PageNavigator } from '../shell/navigator/app-route';
-import { CurrentRouteContext, NavigatorContext } from '../shell/navigator/navigator-context';
-import { FakeNavigator } from './fake-navigator';
+import { AppNavigator } from '../shell/navigator/app-navigator';
+import { useCurrentRoute } from '../shell/navigator/navigator-context';
+import { NavigatorView } from '../shell/navigator/navigator-view';
+import { initRatePrompt } from '../shell/rate-prompt-manager';
 
 /** Base settings fields with this app's unread values; tests override what they look at. */
 export function settingsInit(overrides: Partial<ActivitySettingsInit> & { route: string; title: string }): ActivitySettingsInit {
@@ -122,21 +123,33 @@ export function appConfigFixture(activities: readonly Activity[], changes: Parti
   };
 }
 
-const testRoute: AppRoute = { name: '/test', kind: 'page', build: () => null, result: new Promise(() => undefined) };
+/** A page standing in for every route but the one under test. */
+function StubPage() {
+  return <p>page {useCurrentRoute().name}</p>;
+}
 
-/** Renders `ui` inside the app's configuration and a navigator, as a page would be. */
-export function renderInApp(
-  ui: ReactNode,
-  { config, navigator = new FakeNavigator() }: { readonly config: AppConfig; readonly navigator?: PageNavigator },
-): RenderResult & { navigator: PageNavigator } {
+/**
+ * Renders `ui` as the page "/test" of a real navigator, over a first page "/base" when `depth` is
+ * 2 (so the page can go back), with every activity of `config` as a named stub page.
+ */
+export function renderInApp(ui: ReactNode, { config, depth = 1 }: { readonly config: AppConfig; readonly depth?: 1 | 2 }): RenderResult & { navigator: AppNavigator } {
+  try {
+    initRatePrompt(config.ratePrompt);
+  } catch {
+    // Already set by an earlier test: the manager lives for the process.
+  }
+  const routes = new Map<string, () => ReactNode>([['/base', () => <StubPage />]]);
+  for (const activity of config.activities) routes.set(activity.settings.route, () => <StubPage />);
+  routes.set('/test', () => ui);
+  const navigator = new AppNavigator({ routes, initialRoute: depth === 1 ? '/test' : '/base' });
   const result = render(
     <AppConfigContext.Provider value={config}>
-      <NavigatorContext.Provider value={navigator}>
-        <CurrentRouteContext.Provider value={testRoute}>
-          <div style={{ height: 812 }}>{ui}</div>
-        </CurrentRouteContext.Provider>
-      </NavigatorContext.Provider>
+      <NavigatorView navigator={navigator} />
     </AppConfigContext.Provider>,
   );
+  if (depth === 2) act(() => void navigator.pushNamed('/test'));
   return { ...result, navigator };
 }
+
+/** The stack's route names, bottom first; unnamed routes by kind. */
+export const stackNames = (navigator: AppNavigator) => navigator.stack.map((route) => route.name ?? route.kind);

@@ -4,7 +4,6 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform';
 import { createFakeUrlLauncher } from '../../platform/url-launcher';
 import { aboutActivity, appConfigFixture, dashboardActivity, renderInApp } from '../../testing/app-config-fixture';
-import { FakeNavigator } from '../../testing/fake-navigator';
 import { AboutScreen, aboutLayerColour } from './about-screen';
 
 const about = aboutActivity();
@@ -18,7 +17,7 @@ beforeEach(() => {
 
 describe('AboutScreen', () => {
   it('shows the version line, the names and the description, and no About action', () => {
-    renderInApp(<AboutScreen settings={about.settings} />, { config, navigator: new FakeNavigator(2) });
+    renderInApp(<AboutScreen settings={about.settings} />, { config, depth: 2 });
     expect(screen.getByText('VERSION 2.43.2 / 1.0.0')).toBeInTheDocument();
     expect(screen.getByText('Example Recitations Mp3')).toBeInTheDocument();
     expect(screen.getByText('Example Developer')).toBeInTheDocument();

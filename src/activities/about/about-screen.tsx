@@ -12,7 +12,7 @@ export function AboutScreen({ settings }: { readonly settings: AboutSettings }) 
   return (
     <ActivityFrame settings={settings}>
       <div data-testid="about-layer" style={{ height: '100%', backgroundColor: aboutLayerColour(settings), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="about-scroll-view" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
             <AboutBody settings={settings} />
           </div>

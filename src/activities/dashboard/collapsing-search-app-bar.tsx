@@ -1,16 +1,16 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import type { ReactNode } from 'react';
 import type { ToolbarAction } from '../../config/toolbar-action';
 import { ActivitySearchBar } from '../../search/activity-search-bar';
 import { activityAppBarActions } from '../../shell/frame/app-bar-actions';
+import { AppBarTitle } from '../../shell/frame/app-bar-title';
 import { LeadingControl } from '../../shell/frame/leading-control';
 import { CollapsingAppBarDelegate, dashboardToolbarHeight } from './collapsing-app-bar-delegate';
 
 export interface CollapsingSearchAppBarProps {
   readonly actions: readonly ToolbarAction[];
   readonly implyLeading: boolean;
-  readonly title: ReactNode;
+  readonly title: string;
   /** Absent: the default elevation once the body scrolls under the header. */
   readonly elevation?: number;
   /** The body is scrolled under the header. */
@@ -49,11 +49,11 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
           sx={{ minHeight: dashboardToolbarHeight, height: dashboardToolbarHeight, opacity: layout.toolbarOpacity }}
         >
           {props.implyLeading ? <LeadingControl /> : null}
-          <div style={{ flex: 1, minWidth: 0, paddingInline: 16 }}>{props.title}</div>
+          <AppBarTitle title={props.title} spacing={16} />
           <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{activityAppBarActions(props.actions)}</div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0, height: dashboardToolbarHeight, zIndex: 2 }}>
+      <div style={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0, height: dashboardToolbarHeight, zIndex: 2, pointerEvents: 'none' }}>
         <ActivitySearchBar onQuery={props.onSearch} height={dashboardToolbarHeight} />
       </div>
     </header>

@@ -1,23 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, type TextStyleConfig } from '../../config/styles';
+import { cssColor, cssTextStyle } from '../../config/styles';
 import { launchExternalUrl } from '../../shell/launch-external-url';
 import { activityBackground } from '../../shell/frame/activity-background';
 import { openActivity } from '../../shell/navigation-hub';
 import { useNavigator } from '../../shell/navigator/navigator-context';
 import { ActivityCard, LinkCard, type DashboardCard } from './dashboard-card';
-
-/** A configured text style as it stands: a size of 0 is drawn at size 0. */
-export function cssTextStyle(style: TextStyleConfig): CSSProperties {
-  return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
-    color: cssColor(style.color),
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-  };
-}
 
 /** One card: its picture, with the label box at the bottom; a button named by its title. */
 export function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; readonly onTap: () => void }) {

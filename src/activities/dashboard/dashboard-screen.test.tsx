@@ -9,8 +9,7 @@ import { ActivitySearchSource } from '../../search/activity-search-source';
 import { ActivitySearchProviders, SearchBarProvider, useSearchBarController } from '../../search/search-providers';
 import type { SearchBarController } from '../../search/search-bar-controller';
 import { QiblaActivity } from '../../qibla_activity/qibla-activity';
-import { aboutActivity, appConfigFixture, cardInit, dashboardActivity, dashboardRoute, darkTheme, qiblaActivity, renderInApp } from '../../testing/app-config-fixture';
-import { FakeNavigator } from '../../testing/fake-navigator';
+import { aboutActivity, appConfigFixture, cardInit, dashboardActivity, dashboardRoute, darkTheme, qiblaActivity, renderInApp, stackNames } from '../../testing/app-config-fixture';
 import { ActivityCard } from './dashboard-card';
 import { DashboardScreen } from './dashboard-screen';
 import { DashboardScrollView } from './dashboard-scroll-view';
@@ -76,11 +75,11 @@ describe('DashboardScreen', () => {
 
   it('opens an activity card through the hub and the link card outside the app', async () => {
     const { config, settings } = setUp();
-    const navigator = new FakeNavigator(1);
-    renderInApp(<DashboardScreen settings={settings} />, { config, navigator });
+    const { navigator } = renderInApp(<DashboardScreen settings={settings} />, { config });
     fireEvent.click(screen.getByRole('button', { name: 'Playlist 2' }));
-    await waitFor(() => expect(navigator.pushed).toEqual([{ name: players[1]!.settings.route, kind: 'page' }]));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/test', players[1]!.settings.route]));
     expect(analytics.events('v3-navigation')).toHaveLength(1);
+    act(() => navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: 'Nilai Aplikasi' }));
     await waitFor(() => expect(launcher.launched).toEqual(['https://store.example/store/apps/details?id=com.example.app']));
   });
@@ -97,28 +96,27 @@ describe('DashboardScreen', () => {
 });
 
 describe('the search on the dashboard', () => {
-  function renderWithBar(settings: DashboardSettings, config: ReturnType<typeof setUp>['config'], navigator: FakeNavigator) {
+  function renderWithBar(settings: DashboardSettings, config: ReturnType<typeof setUp>['config']) {
     const bar: { controller?: SearchBarController } = {};
     const Probe = () => {
       bar.controller = useSearchBarController();
       return null;
     };
-    renderInApp(
+    const { navigator } = renderInApp(
       <SearchBarProvider>
         <ActivitySearchProviders source={new ActivitySearchSource()}>
           <Probe />
           <DashboardScrollView settings={settings} pageTheme={darkTheme} />
         </ActivitySearchProviders>
       </SearchBarProvider>,
-      { config, navigator },
+      { config, depth: 2 },
     );
-    return bar.controller!;
+    return { bar: bar.controller!, navigator };
   }
 
   it('opens only on OpenSearchBar, lists matches, and closes on back with the query cleared', async () => {
     const { config, settings } = setUp();
-    const navigator = new FakeNavigator(1);
-    const bar = renderWithBar(settings, config, navigator);
+    const { bar, navigator } = renderWithBar(settings, config);
     const fade = screen.getByTestId('search-cross-fade');
     expect(screen.getByTestId('search-bar-reveal').firstElementChild).toHaveAttribute('data-open', 'false');
 
@@ -126,7 +124,7 @@ describe('the search on the dashboard', () => {
     const field = screen.getByRole('textbox', { name: 'Search' });
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', 'Search');
-    expect(navigator.localHistoryEntryCount).toBe(1);
+    expect(navigator.top.localEntries).toHaveLength(1);
 
     fireEvent.change(field, { target: { value: 'audio' } });
     await screen.findByText('Playlist 4', { selector: '.MuiListItemText-primary' });
@@ -136,11 +134,11 @@ describe('the search on the dashboard', () => {
     expect(screen.getByTestId('search-bar-reveal').firstElementChild).toHaveAttribute('data-open', 'false');
     expect(field).toHaveValue('');
     expect(fade).toHaveAttribute('data-showing', 'body');
-    expect(navigator.popped).toEqual([]);
+    expect(stackNames(navigator)).toEqual(['/base', '/test']);
+    expect(navigator.top.localEntries).toHaveLength(0);
     // With the bar closed, back leaves the page.
-    navigator.pushNamed('/next');
     await act(() => navigator.maybePop());
-    expect(navigator.popped).toHaveLength(1);
+    expect(stackNames(navigator)).toEqual(['/base']);
   });
 
   it.each([
@@ -148,8 +146,7 @@ describe('the search on the dashboard', () => {
     ['the close button', 'Close search'],
   ])('closing by %s empties the field and returns to the cards', async (_case, button) => {
     const { config, settings } = setUp();
-    const navigator = new FakeNavigator(1);
-    const bar = renderWithBar(settings, config, navigator);
+    const { bar, navigator } = renderWithBar(settings, config);
     act(() => bar.add('OpenSearchBar'));
     const field = screen.getByRole('textbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: 'zzzz' } });
@@ -158,6 +155,6 @@ describe('the search on the dashboard', () => {
     expect(field).toHaveValue('');
     expect(field).not.toHaveFocus();
     await waitFor(() => expect(screen.getByTestId('search-cross-fade')).toHaveAttribute('data-showing', 'body'));
-    expect(navigator.localHistoryEntryCount).toBe(0);
+    expect(navigator.top.localEntries).toHaveLength(0);
   });
 });

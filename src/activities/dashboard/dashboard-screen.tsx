@@ -2,6 +2,7 @@ import { useAppConfig } from '../../config/app-config-context';
 import { ActivitySearchSource } from '../../search/activity-search-source';
 import { ActivitySearchProviders, SearchBarProvider } from '../../search/search-providers';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
+import { useRatePromptCheck } from '../../shell/frame/use-rate-prompt-check';
 import { DashboardScrollView } from './dashboard-scroll-view';
 import type { DashboardSettings } from './dashboard-settings';
 
@@ -10,6 +11,7 @@ import type { DashboardSettings } from './dashboard-settings';
  * own collapsing header.
  */
 export function DashboardScreen({ settings }: { readonly settings: DashboardSettings }) {
+  useRatePromptCheck();
   const config = useAppConfig();
   const theme = settings.theme ?? config.theme;
   return (

@@ -1,5 +1,4 @@
 import type { Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import { SearchResultsPage } from '../../search/search-results-page';
@@ -39,11 +38,7 @@ export function DashboardScrollView({ settings, pageTheme }: { readonly settings
       <CollapsingSearchAppBar
         actions={[...settings.toolbarActions, AboutAction]}
         implyLeading={settings.navigationType !== 'none'}
-        title={
-          <Typography variant="h6" component="h1" noWrap>
-            {settings.title}
-          </Typography>
-        }
+        title={settings.title}
         elevation={appBarElevation(pageTheme)}
         forceElevated={scrolled > headerExtent}
         expandedHeight={headerExpandedHeight}

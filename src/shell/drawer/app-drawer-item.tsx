@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ActivitySettings } from '../../config/activity-settings';
 import { aboutRoute } from '../../config/patterns';
 import { aboutGlyph } from '../frame/about-action';
-import { ActivityIconGlyph, MaterialIconGlyph } from '../frame/icon-glyph';
+import { IconGlyph } from '../icon-glyph';
 import { openActivityFromDrawer } from '../navigation-hub';
 import { useNavigator } from '../navigator/navigator-context';
 
@@ -18,7 +18,7 @@ export function AppDrawerItem({ settings }: { readonly settings: ActivitySetting
   return (
     <ListItemButton onClick={() => void openActivityFromDrawer(navigator, settings)}>
       <ListItemIcon sx={leadingSx}>
-        <ActivityIconGlyph icon={settings.icon} size={iconSize} />
+        <IconGlyph codePoint={settings.icon.codePoint} family={settings.icon.fontFamily} size={iconSize} />
       </ListItemIcon>
       <ListItemText primary={settings.title} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>
@@ -36,7 +36,7 @@ export function AboutDrawerTile() {
       }}
     >
       <ListItemIcon sx={{ ...leadingSx, color: 'primary.main' }}>
-        <MaterialIconGlyph codePoint={aboutGlyph} size={iconSize} />
+        <IconGlyph codePoint={aboutGlyph} family="MaterialIcons" size={iconSize} />
       </ListItemIcon>
       <ListItemText primary="About" />
     </ListItemButton>

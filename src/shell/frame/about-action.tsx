@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { aboutRoute } from '../../config/patterns';
 import type { ToolbarAction } from '../../config/toolbar-action';
 import { useNavigator } from '../navigator/navigator-context';
-import { MaterialIconGlyph, toolbarButtonSx } from './icon-glyph';
+import { MaterialIcon, toolbarButtonSx } from './material-icon';
 
 export const aboutGlyph = 0xe33d;
 
@@ -11,7 +11,7 @@ export function AboutActionIcon() {
   const navigator = useNavigator();
   return (
     <IconButton aria-label="About" color="inherit" sx={toolbarButtonSx} onClick={() => void navigator.pushNamed(aboutRoute)}>
-      <MaterialIconGlyph codePoint={aboutGlyph} size="inherit" />
+      <MaterialIcon codePoint={aboutGlyph} />
     </IconButton>
   );
 }

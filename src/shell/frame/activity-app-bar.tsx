@@ -6,6 +6,7 @@ import { ActivitySearchBar } from '../../search/activity-search-bar';
 import { SearchBarProvider } from '../../search/search-providers';
 import { activityAppBarActions } from './app-bar-actions';
 import { defaultAppBarElevation } from './app-bar-elevation';
+import { AppBarTitle } from './app-bar-title';
 import { LeadingControl } from './leading-control';
 import { useStatusBarHeight } from './status-bar-inset';
 
@@ -14,7 +15,7 @@ const titleSpacing = 16;
 
 export interface ActivityAppBarProps {
   readonly showLeading: boolean;
-  readonly title: ReactNode;
+  readonly title: string;
   readonly actions: readonly ToolbarAction[];
   /** Painted behind the toolbar. */
   readonly flexibleSpace?: ReactNode;
@@ -45,11 +46,11 @@ function ActivityAppBarContent({ showLeading, title, actions, flexibleSpace, ele
         <div style={{ height: statusBar }} />
         <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight, position: 'relative' }}>
           {showLeading ? <LeadingControl /> : null}
-          <div style={{ flex: 1, minWidth: 0, paddingInlineStart: titleSpacing, paddingInlineEnd: titleSpacing }}>{title}</div>
+          <AppBarTitle title={title} spacing={titleSpacing} />
           <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{activityAppBarActions(actions)}</div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: toolbarHeight + statusBar, zIndex: 2 }}>
+      <div style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: toolbarHeight + statusBar, zIndex: 2, pointerEvents: 'none' }}>
         <ActivitySearchBar onQuery={onQuery} height={toolbarHeight + statusBar} />
       </div>
     </div>

@@ -1,12 +1,11 @@
 import { createTheme } from '@mui/material/styles';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ToolbarAction } from '../../config/toolbar-action';
 import { createFakeAnalytics } from '../../platform/analytics';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform';
-import { aboutActivity, appConfigFixture, dashboardActivity, qiblaActivity, renderInApp } from '../../testing/app-config-fixture';
-import { FakeNavigator } from '../../testing/fake-navigator';
+import { aboutActivity, appConfigFixture, dashboardActivity, qiblaActivity, renderInApp, stackNames } from '../../testing/app-config-fixture';
 import { NavigationHub } from '../navigation-hub';
 import { ActivityFrame } from './activity-frame';
 import { appBarElevation } from './app-bar-elevation';
@@ -24,12 +23,12 @@ const qibla = qiblaActivity();
 const about = aboutActivity();
 const config = appConfigFixture([dashboardActivity(), qibla, about]);
 
-function renderFrame(settings = qibla.settings, navigator = new FakeNavigator(2)) {
+function renderFrame(settings = qibla.settings, depth: 1 | 2 = 2) {
   return renderInApp(
     <ActivityFrame settings={settings}>
       <p>page body</p>
     </ActivityFrame>,
-    { config, navigator },
+    { config, depth },
   );
 }
 
@@ -49,18 +48,18 @@ describe('toolbar actions', () => {
     expect(buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(shown);
   });
 
-  it('lists the third and later actions in the menu and runs a chosen entry with the page navigator', () => {
+  it('lists the third and later actions in a popup menu and runs a chosen entry once the menu has closed', async () => {
     const onSelect = vi.fn();
-    const navigator = new FakeNavigator(2);
-    renderFrame(qiblaActivity({ toolbarActions: [action('One'), action('Two'), action('Three', onSelect)] }).settings, navigator);
+    const { navigator } = renderFrame(qiblaActivity({ toolbarActions: [action('One'), action('Two'), action('Three', onSelect)] }).settings);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Three entry', 'About']);
-    expect(navigator.localHistoryEntryCount).toBe(1);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Three entry', 'About']);
+    expect(stackNames(navigator)).toEqual(['/base', '/test', 'popup']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Three entry' }));
-    expect(onSelect).toHaveBeenCalledWith(navigator);
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(navigator));
+    expect(stackNames(navigator)).toEqual(['/base', '/test']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
-    expect(navigator.pushed.at(-1)).toEqual({ name: '/about', kind: 'page' });
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/base', '/test', '/about']));
   });
 
   it('ends every page with the About action but the about page, and About pushes "/about" directly', () => {
@@ -68,7 +67,7 @@ describe('toolbar actions', () => {
     setPlatform(createFakePlatform({ analytics }));
     const { navigator, unmount } = renderFrame();
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
-    expect((navigator as FakeNavigator).pushed).toEqual([{ name: '/about', kind: 'page' }]);
+    expect(stackNames(navigator)).toEqual(['/base', '/test', '/about']);
     expect(analytics.events('v3-navigation')).toHaveLength(0);
     unmount();
     renderFrame(about.settings);
@@ -78,12 +77,12 @@ describe('toolbar actions', () => {
 
 describe('navigation types', () => {
   it('"drawer" attaches the drawer: items, divider, About tile; an item closes the drawer before the hub runs', async () => {
-    const navigator = new FakeNavigator(2);
-    const order: string[] = [];
-    const spy = vi.spyOn(NavigationHub.prototype, 'navigate').mockImplementation(async function (this: NavigationHub) {
-      order.push(`hub after ${navigator.log.at(-1)}`);
+    const seenByHub: string[] = [];
+    const spy = vi.spyOn(NavigationHub.prototype, 'navigate').mockImplementation(async () => {
+      const drawerOpen = screen.queryByRole('presentation') !== null && navigator.top.localEntries.length > 0;
+      seenByHub.push(drawerOpen ? 'drawer open' : 'drawer closed');
     });
-    renderFrame(qiblaActivity({ navigationType: 'drawer' }).settings, navigator);
+    const { navigator } = renderFrame(qiblaActivity({ navigationType: 'drawer' }).settings);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = await screen.findByRole('presentation');
@@ -92,20 +91,24 @@ describe('navigation types', () => {
     expect(within(drawer).getAllByRole('button').map(visibleText)).toEqual(['Dashboard', 'Arah Kiblat', 'About']);
     // The configured divider, then the line above About.
     expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
-    expect(navigator.localHistoryEntryCount).toBe(1);
+    expect(navigator.top.localEntries).toHaveLength(1);
     fireEvent.click(within(drawer).getByText('Arah Kiblat'));
-    expect(order).toEqual(['hub after pop local entry']);
-    expect(navigator.localHistoryEntryCount).toBe(0);
+    expect(seenByHub).toEqual(['drawer closed']);
+    expect(stackNames(navigator)).toEqual(['/base', '/test']);
+    await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
     spy.mockRestore();
   });
 
   it('the drawer\'s About tile closes the drawer, then pushes "/about" without the hub', async () => {
-    const navigator = new FakeNavigator(2);
-    renderFrame(qiblaActivity({ navigationType: 'drawer' }).settings, navigator);
+    const analytics = createFakeAnalytics();
+    setPlatform(createFakePlatform({ analytics }));
+    const { navigator } = renderFrame(qiblaActivity({ navigationType: 'drawer' }).settings);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = await screen.findByRole('presentation');
     fireEvent.click(within(drawer).getByText('About'));
-    expect(navigator.log.slice(-2)).toEqual(['pop local entry', 'pushNamed /about']);
+    expect(navigator.top.localEntries).toHaveLength(0);
+    expect(stackNames(navigator)).toEqual(['/base', '/test', '/about']);
+    expect(analytics.events('v3-navigation')).toHaveLength(0);
   });
 
   it.each([
@@ -114,16 +117,15 @@ describe('navigation types', () => {
     ['backButton', 2, true],
     ['backButton', 1, false],
   ])('"%s" on a stack of %i shows back: %s, and no drawer', (navigationType, depth, back) => {
-    renderFrame(qiblaActivity({ navigationType }).settings, new FakeNavigator(depth));
+    renderFrame(qiblaActivity({ navigationType }).settings, depth as 1 | 2);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
   });
 
-  it('back asks the navigator to maybe pop', () => {
-    const navigator = new FakeNavigator(2);
-    renderFrame(qibla.settings, navigator);
+  it('back pops the page', async () => {
+    const { navigator } = renderFrame();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.log).toEqual(['pop route']);
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/base']));
   });
 });
 

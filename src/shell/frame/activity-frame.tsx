@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ActivitySettings } from '../../config/activity-settings';
 import { useAppConfig } from '../../config/app-config-context';
@@ -15,6 +14,7 @@ import { appBarElevation } from './app-bar-elevation';
 import { PageScaffold } from './page-scaffold';
 import { SearchCrossFade } from './search-cross-fade';
 import { useStatusBarHeight } from './status-bar-inset';
+import { useRatePromptCheck } from './use-rate-prompt-check';
 
 export interface ActivityFrameProps {
   readonly settings: ActivitySettings;
@@ -27,6 +27,7 @@ export interface ActivityFrameProps {
  * results, and the banner area at the bottom.
  */
 export function ActivityFrame({ settings, children }: ActivityFrameProps) {
+  useRatePromptCheck();
   return (
     <PageScaffold settings={settings}>
       <ActivitySearchProviders source={new ActivitySearchSource()}>
@@ -47,11 +48,7 @@ function FrameBody({ settings, children }: ActivityFrameProps) {
     <>
       <ActivityAppBar
         showLeading={settings.navigationType !== 'none'}
-        title={
-          <Typography variant="h6" component="h1" noWrap>
-            {settings.title}
-          </Typography>
-        }
+        title={settings.title}
         actions={actions}
         elevation={appBarElevation(theme)}
         flexibleSpace={<div style={{ height: toolbarHeight + statusBar }} />}

@@ -1,54 +1,41 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ToolbarAction, ToolbarActionContext } from '../../config/toolbar-action';
 import { useNavigator } from '../navigator/navigator-context';
-import { useLocalHistoryEntry } from '../navigator/use-local-history-entry';
-import { MaterialIconGlyph, toolbarButtonSx } from './icon-glyph';
+import { showPopupMenu } from '../navigator/show-dialog';
+import { MaterialIcon, toolbarButtonSx } from './material-icon';
 
 const moreGlyph = 0xe5d4;
 /** More actions than this overflow: the first two stay buttons, a menu lists the rest. */
 const mostInlineActions = 3;
 
-/** The overflow menu button; the open menu is a local history entry, so back closes it. */
+/** The overflow menu button; the menu is a popup route, and a chosen entry runs once it has closed. */
 export function ToolbarOverflowMenu({ actions, context }: { readonly actions: readonly ToolbarAction[]; readonly context?: ToolbarActionContext }) {
   const navigator = useNavigator();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const open = anchor !== null;
-  useLocalHistoryEntry(open, () => setAnchor(null));
-
-  const choose = (action: ToolbarAction) => {
-    setAnchor(null);
-    action.menuItem.onSelect(context ?? navigator);
-  };
-
-  return (
-    <>
-      <IconButton
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        color="inherit"
-        sx={toolbarButtonSx}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MaterialIconGlyph codePoint={moreGlyph} />
-      </IconButton>
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px' } } }}
-      >
-        {actions.map((action) => (
-          <MenuItem key={action.key} disabled={!action.menuItem.enabled} sx={{ minHeight: action.menuItem.height }} onClick={() => choose(action)}>
+  const open = async (anchor: HTMLElement) => {
+    const chosen = await showPopupMenu<ToolbarAction>(
+      navigator,
+      anchor,
+      (close) =>
+        actions.map((action) => (
+          <MenuItem key={action.key} disabled={!action.menuItem.enabled} sx={{ minHeight: action.menuItem.height }} onClick={() => close(action)}>
             {action.menuItem.label}
           </MenuItem>
-        ))}
-      </Menu>
-    </>
+        )),
+      {
+        // Over the button, 50 below its top.
+        anchorOrigin: { vertical: 'top', horizontal: 'right' },
+        transformOrigin: { vertical: 'top', horizontal: 'right' },
+        slotProps: { paper: { sx: { mt: '50px' } } },
+      },
+    );
+    chosen?.menuItem.onSelect(context ?? navigator);
+  };
+  return (
+    <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" sx={toolbarButtonSx} onClick={(event) => void open(event.currentTarget)}>
+      <MaterialIcon codePoint={moreGlyph} />
+    </IconButton>
   );
 }
 

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useDrawerControl } from '../drawer/drawer-host';
 import { useNavigator } from '../navigator/navigator-context';
-import { MaterialIconGlyph, toolbarButtonSx } from './icon-glyph';
+import { MaterialIcon, toolbarButtonSx } from './material-icon';
 
 const menuGlyph = 0xe5d2;
 const backGlyph = 0xe5c4;
@@ -20,7 +20,7 @@ export function LeadingControl() {
     return (
       <LeadingBox>
         <IconButton aria-label="Open navigation menu" color="inherit" sx={toolbarButtonSx} onClick={drawer.openDrawer}>
-          <MaterialIconGlyph codePoint={menuGlyph} />
+          <MaterialIcon codePoint={menuGlyph} />
         </IconButton>
       </LeadingBox>
     );
@@ -29,7 +29,7 @@ export function LeadingControl() {
   return (
     <LeadingBox>
       <IconButton aria-label="Back" color="inherit" sx={toolbarButtonSx} onClick={() => void navigator.maybePop()}>
-        <MaterialIconGlyph codePoint={backGlyph} mirrorInRtl />
+        <MaterialIcon codePoint={backGlyph} mirrorInRtl />
       </IconButton>
     </LeadingBox>
   );

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+export interface StartedApp {
+  /** The developer log (console.debug) lines so far. */
+  readonly developerLog: string[];
+  /** The "v3-navigation" events logged so far. */
+  navigations(): string[];
+}
+
+/**
+ * Opens the app with the licence already accepted, no interstitial fill (so no ad holds a
+ * navigation), and every outside host answered locally.
+ */
+export async function startApp(page: Page): Promise<StartedApp> {
+  const developerLog: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') developerLog.push(message.text());
+  });
+  await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+  await page.addInitScript(() => {
+    localStorage.setItem('licenseAgreementAccepted', 'true');
+    window.__adsTestSettings = { fill: false };
+  });
+  await page.goto('/');
+  return {
+    developerLog,
+    navigations: () => developerLog.filter((line) => line.startsWith('analytics logEvent ["v3-navigation"')),
+  };
+}
