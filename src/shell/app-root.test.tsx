@@ -40,7 +40,8 @@ async function renderApp(preferences: Preferences = createFakePreferences()) {
   return { addAppRootDisposer };
 }
 
-const licenceDialog = () => screen.findByRole('dialog', { name: 'Launch license agreement' });
+// The first app of a fresh module graph loads the dashboard page as well, which takes a while in jsdom.
+const licenceDialog = () => screen.findByRole('dialog', { name: 'Launch license agreement' }, { timeout: 5000 });
 
 class PageActivity extends Activity {
   readonly cards = new Map();
