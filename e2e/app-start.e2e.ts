@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, developerLog, licenceTitle } from './app-fixtures';
+import { dashboardRoute, developerLog, licenceTitle } from './support/app-fixtures';
+import { startApp } from './support/start-app';
 
 test('first start shows the dashboard route with the licence dialog over it', async ({ page }) => {
   await page.goto('/');
@@ -55,4 +56,30 @@ test('start-up logs the analytics session, the failed Firebase start, and one hu
   const failure = log.indexOf('Firebase init(analytics) failed');
   expect(failure).toBeGreaterThanOrEqual(0);
   expect(log[failure + 1]).toContain('app/no-options');
+});
+
+test('a page opened from the dashboard keeps the dashboard mounted beneath, and back returns to it as it was', async ({ page }) => {
+  await startApp(page);
+  const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
+  const scrollView = page.getByTestId('dashboard-scroll-view');
+  await scrollView.evaluate((view) => view.scrollTo(0, 40));
+
+  await page.getByRole('button', { name: 'Playlist 2' }).click();
+  const player = page.locator('[data-route="/audioplayer_1672929482_9c7392c712"]');
+  await expect(player).toBeVisible();
+  await expect(dashboard).toBeHidden();
+  await expect(dashboard).toHaveAttribute('inert', '');
+  await page.goBack();
+  await expect(player).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  expect(await scrollView.evaluate((view) => view.scrollTop)).toBe(40);
+
+  // The page's own back control takes its history entry away too: one more back leaves the app.
+  await dashboard.getByRole('button', { name: 'About' }).click();
+  const about = page.locator('[data-route="/about"]');
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(about).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { buildDsn } from './app-fixtures';
+import { buildDsn } from './support/app-fixtures';
 
 interface SentEvent {
   release?: string;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, licenceTitle } from './app-fixtures';
+import { dashboardRoute, licenceTitle } from './support/app-fixtures';
 
 const licenceDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: licenceTitle });
 

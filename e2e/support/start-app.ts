@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { developerLog as followDeveloperLog } from './app-fixtures';
 
 export interface StartedApp {
   /** The developer log (console.debug) lines so far. */
@@ -12,10 +13,7 @@ export interface StartedApp {
  * navigation), and every outside host answered locally.
  */
 export async function startApp(page: Page): Promise<StartedApp> {
-  const developerLog: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'debug') developerLog.push(message.text());
-  });
+  const developerLog = followDeveloperLog(page);
   await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
   await page.addInitScript(() => {
     localStorage.setItem('licenseAgreementAccepted', 'true');

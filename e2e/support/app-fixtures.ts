@@ -15,7 +15,7 @@ export function developerLog(page: Page): string[] {
 
 /** The crash-report DSN the build was made with. */
 export function buildDsn(): URL {
-  const line = readFileSync(new URL('../.env', import.meta.url), 'utf8')
+  const line = readFileSync(new URL('../../.env', import.meta.url), 'utf8')
     .split('\n')
     .find((entry) => entry.startsWith('VITE_SENTRY_DSN='));
   if (line === undefined) throw new Error('No VITE_SENTRY_DSN in .env');
