@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -10,11 +11,15 @@ const env = Object.fromEntries(
 );
 const builderHost = new URL(env.VITE_BUILDER_SERVER_URL).hostname;
 const appKey = env.VITE_APP_KEY;
+const signingKey = env.VITE_SIGNING_KEY;
+const player1Route = '/audioplayer_1647163453_b6280b504b';
+const player2Route = '/audioplayer_1672929482_9c7392c712';
 
-/** Answers the builder server for this page and keeps every request it got. */
+/** Answers the builder server (and every other outside host) for this page; keeps the server's requests. */
 async function answerBuilderServer(page: Page, answer: object = {}) {
   const pings: URL[] = [];
   const events: URL[] = [];
+  await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204 }));
   await page.route(`https://${builderHost}/**`, async (route) => {
     const url = new URL(route.request().url());
     (url.pathname === '/v3/ping/' ? pings : events).push(url);
@@ -27,6 +32,8 @@ async function answerBuilderServer(page: Page, answer: object = {}) {
   });
   return { pings, events };
 }
+
+const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -46,4 +53,37 @@ test('the launch ping carries the protocol version, the app key, the launch flag
   expect(Object.fromEntries(ping.searchParams)).toMatchObject({ _v: '3', a: appKey, l: '1', f: '0' });
   expect(Number(ping.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
   expect(Number(ping.searchParams.get('_cb'))).toBeLessThanOrEqual(Date.now());
+});
+
+test('the first card tap shows the test interstitial, and the player opens only once it is closed', async ({ page }) => {
+  const server = await answerBuilderServer(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Playlist 1' }).click();
+
+  const ad = page.getByRole('dialog', { name: 'Test Ad' });
+  await expect(ad).toBeVisible();
+  expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+  await expect(page.getByTestId('dashboard-card-grid')).toBeAttached();
+  await expect(pageOf(page, player1Route)).toHaveCount(0);
+
+  // One signed report of the impression, its signature over its own time.
+  await expect.poll(() => server.events.length).toBe(1);
+  const event = server.events[0];
+  const t = event.searchParams.get('t') ?? '';
+  const signature = createHmac('sha1', signingKey).update(`${appKey}:${t}:admob:i`).digest('base64url').toLowerCase();
+  expect(event.pathname).toBe('/v3/event/');
+  expect([...event.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(Object.fromEntries(event.searchParams)).toEqual({ _v: '3', a: appKey, n: 'admob', e: 'i', t, _s: signature });
+
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(pageOf(page, player1Route).getByRole('heading', { name: 'Playlist 1' })).toBeVisible();
+
+  // Within the interval: the next card opens at once, without an ad.
+  await page.goBack();
+  await expect(pageOf(page, player1Route)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Playlist 2' }).click();
+  await expect(pageOf(page, player2Route).getByRole('heading', { name: 'Playlist 2' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
+  expect(server.events).toHaveLength(1);
 });
