@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { PageNavigator } from '../shell/navigator/app-route';
+import { useScreenSize } from '../shell/screen-size';
+import type { CompassController } from './compass-controller';
+import { qiblaArt } from './qibla-assets';
+
+const figureEight = 'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
+
+/** Where a dialog is shown from: the page's navigator and theme. */
+export interface DialogHost {
+  readonly navigator: PageNavigator;
+  readonly theme: Theme;
+}
+
+/** Dialogs are unnamed routes on the navigator, so the route observers see them. */
+function showDialog(host: DialogHost, build: () => ReactNode): void {
+  void host.navigator.push({ kind: 'dialog', build: () => <ThemeProvider theme={host.theme}>{build()}</ThemeProvider> });
+}
+
+interface CalibrationDialogProps {
+  readonly title: string;
+  readonly text: ReactNode;
+  readonly button: string;
+  readonly onButton: () => void;
+  readonly onDismiss: () => void;
+}
+
+function CalibrationDialog({ title, text, button, onButton, onDismiss }: CalibrationDialogProps) {
+  const { height } = useScreenSize();
+  return (
+    <Dialog open onClose={onDismiss} slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <Box sx={{ height: height / 2.1, overflowY: 'scroll' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+            <Box component="img" src={qiblaArt.calibrationFigure} alt="" sx={{ p: '8px', maxWidth: '100%', boxSizing: 'border-box' }} />
+            <Typography component="div" variant="body2" sx={{ whiteSpace: 'pre-line' }}>
+              {text}
+            </Typography>
+          </Box>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onButton}>{button}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function showBadAccuracyDialog(host: DialogHost): void {
+  const close = () => host.navigator.pop();
+  showDialog(host, () => (
+    <CalibrationDialog
+      title="Bad accuracy"
+      text={`Calibration error of your device is more than 15°. ${figureEight}`}
+      button="OK"
+      onButton={close}
+      onDismiss={close}
+    />
+  ));
+}
+
+export function showInitialCalibrationDialog(host: DialogHost, compass: CompassController): void {
+  const close = () => host.navigator.pop();
+  showDialog(host, () => (
+    <CalibrationDialog
+      title="Initial calibration"
+      text={`We suggest you calibrate the compass for a better experience.\n${figureEight}`}
+      button="Finish"
+      onButton={() => {
+        void compass.saveCalibrationCompleted();
+        close();
+      }}
+      onDismiss={close}
+    />
+  ));
+}
