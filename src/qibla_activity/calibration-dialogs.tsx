@@ -20,23 +20,35 @@ export interface DialogHost {
   readonly theme: Theme;
 }
 
+const paperInsets = { slotProps: { paper: { sx: { mx: '40px', my: '24px' } } } } as const;
+
 /** Dialogs are unnamed routes on the navigator, so the route observers see them. */
-function showDialog(host: DialogHost, build: () => ReactNode): void {
-  void host.navigator.push({ kind: 'dialog', build: () => <ThemeProvider theme={host.theme}>{build()}</ThemeProvider> });
+function showDialog(host: DialogHost, build: (close: () => void) => ReactNode): void {
+  const close = () => host.navigator.pop();
+  void host.navigator.push({
+    kind: 'dialog',
+    build: () => (
+      <ThemeProvider theme={host.theme}>
+        <Dialog open onClose={close} {...paperInsets}>
+          {build(close)}
+        </Dialog>
+      </ThemeProvider>
+    ),
+  });
 }
 
-interface CalibrationDialogProps {
+interface CalibrationContentProps {
   readonly title: string;
-  readonly text: ReactNode;
+  readonly text: string;
   readonly button: string;
   readonly onButton: () => void;
-  readonly onDismiss: () => void;
 }
 
-function CalibrationDialog({ title, text, button, onButton, onDismiss }: CalibrationDialogProps) {
+/** The calibration figure and the text in a scroll view of half the screen's height. */
+function CalibrationContent({ title, text, button, onButton }: CalibrationContentProps) {
   const { height } = useScreenSize();
   return (
-    <Dialog open onClose={onDismiss} slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}>
+    <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Box sx={{ height: height / 2.1, overflowY: 'scroll' }}>
@@ -51,27 +63,24 @@ function CalibrationDialog({ title, text, button, onButton, onDismiss }: Calibra
       <DialogActions>
         <Button onClick={onButton}>{button}</Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
 }
 
 export function showBadAccuracyDialog(host: DialogHost): void {
-  const close = () => host.navigator.pop();
-  showDialog(host, () => (
-    <CalibrationDialog
+  showDialog(host, (close) => (
+    <CalibrationContent
       title="Bad accuracy"
       text={`Calibration error of your device is more than 15°. ${figureEight}`}
       button="OK"
       onButton={close}
-      onDismiss={close}
     />
   ));
 }
 
 export function showInitialCalibrationDialog(host: DialogHost, compass: CompassController): void {
-  const close = () => host.navigator.pop();
-  showDialog(host, () => (
-    <CalibrationDialog
+  showDialog(host, (close) => (
+    <CalibrationContent
       title="Initial calibration"
       text={`We suggest you calibrate the compass for a better experience.\n${figureEight}`}
       button="Finish"
@@ -79,7 +88,6 @@ export function showInitialCalibrationDialog(host: DialogHost, compass: CompassC
         void compass.saveCalibrationCompleted();
         close();
       }}
-      onDismiss={close}
     />
   ));
 }
