@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -8,6 +7,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PageNavigator } from '../shell/navigator/app-route';
+import { showDialog } from '../shell/navigator/show-dialog';
 import { useScreenSize } from '../shell/screen-size';
 import type { CompassController } from './compass-controller';
 import { qiblaArt } from './qibla-assets';
@@ -23,17 +23,9 @@ export interface DialogHost {
 const paperInsets = { slotProps: { paper: { sx: { mx: '40px', my: '24px' } } } } as const;
 
 /** Dialogs are unnamed routes on the navigator, so the route observers see them. */
-function showDialog(host: DialogHost, build: (close: () => void) => ReactNode): void {
-  const close = () => host.navigator.pop();
-  void host.navigator.push({
-    kind: 'dialog',
-    build: () => (
-      <ThemeProvider theme={host.theme}>
-        <Dialog open onClose={close} {...paperInsets}>
-          {build(close)}
-        </Dialog>
-      </ThemeProvider>
-    ),
+function showCalibrationDialog(host: DialogHost, build: (close: () => void) => ReactNode): void {
+  void showDialog(host.navigator, (close) => <ThemeProvider theme={host.theme}>{build(() => close())}</ThemeProvider>, {
+    dialogProps: paperInsets,
   });
 }
 
@@ -68,7 +60,7 @@ function CalibrationContent({ title, text, button, onButton }: CalibrationConten
 }
 
 export function showBadAccuracyDialog(host: DialogHost): void {
-  showDialog(host, (close) => (
+  showCalibrationDialog(host, (close) => (
     <CalibrationContent
       title="Bad accuracy"
       text={`Calibration error of your device is more than 15°. ${figureEight}`}
@@ -79,7 +71,7 @@ export function showBadAccuracyDialog(host: DialogHost): void {
 }
 
 export function showInitialCalibrationDialog(host: DialogHost, compass: CompassController): void {
-  showDialog(host, (close) => (
+  showCalibrationDialog(host, (close) => (
     <CalibrationContent
       title="Initial calibration"
       text={`We suggest you calibrate the compass for a better experience.\n${figureEight}`}

@@ -1,0 +1,215 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+const jakarta = { latitude: -6.2088, longitude: 106.8456 };
+const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+interface Setup {
+  /** Grant the location permission (the default); false leaves the prompt to be refused. */
+  readonly location?: boolean;
+  /** Store the initial calibration as done before the app starts. */
+  readonly calibrated?: boolean;
+  /** Let the headless browser's own sensor report, which gives a reading without heading. */
+  readonly realSensor?: boolean;
+}
+
+async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void> {
+  await context.grantPermissions([...motionSensors, ...(setup.location === false ? [] : ['geolocation'])]);
+  await context.setGeolocation(jakarta);
+  await context.addInitScript(
+    ({ calibrated, realSensor }) => {
+      localStorage.setItem('licenseAgreementAccepted', 'true');
+      if (calibrated) localStorage.setItem('initialCalibrationCompleted', 'true');
+      // No test ads in the way of the navigation.
+      window.__adsTestSettings = { fill: false };
+      if (!realSensor) {
+        // The headless browser has no compass and says so with one trusted reading without alpha;
+        // hold such readings back so that the tests' own readings are the only ones.
+        const holdBack = (event: Event) => {
+          if (event.isTrusted) event.stopImmediatePropagation();
+        };
+        window.addEventListener('deviceorientationabsolute', holdBack, { capture: true });
+        window.addEventListener('deviceorientation', holdBack, { capture: true });
+      }
+      // Observe the screen wake lock: count the sentinels not yet released.
+      const held = new Set<EventTarget>();
+      Object.defineProperty(window, '__wakeLocksHeld', { value: () => held.size });
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: async () => {
+            const sentinel = Object.assign(new EventTarget(), {
+              type: 'screen',
+              released: false,
+              release: async () => {
+                sentinel.released = true;
+                held.delete(sentinel);
+              },
+            });
+            held.add(sentinel);
+            return sentinel;
+          },
+        },
+      });
+      // Count the location permission checks, to see a retry.
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      let checks = 0;
+      Object.defineProperty(window, '__locationChecks', { value: () => checks });
+      navigator.permissions.query = (descriptor) => {
+        if (descriptor.name === 'geolocation') checks++;
+        return query(descriptor);
+      };
+    },
+    { calibrated: setup.calibrated ?? false, realSensor: setup.realSensor ?? false },
+  );
+}
+
+async function openQibla(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Arah Kiblat').first().click();
+}
+
+/** An Android Chrome reading: alpha counter-clockwise from north, no accuracy. */
+async function androidHeading(page: Page, heading: number): Promise<void> {
+  await page.evaluate((alpha) => {
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }));
+  }, (360 - heading) % 360);
+}
+
+/** An iOS reading: heading clockwise from north with its accuracy in degrees. */
+async function iosHeading(page: Page, heading: number, accuracy: number): Promise<void> {
+  await page.evaluate(
+    ([webkitCompassHeading, webkitCompassAccuracy]) => {
+      const event = new DeviceOrientationEvent('deviceorientation', { alpha: 0, beta: 0, gamma: 0 });
+      Object.defineProperties(event, {
+        webkitCompassHeading: { value: webkitCompassHeading },
+        webkitCompassAccuracy: { value: webkitCompassAccuracy },
+      });
+      window.dispatchEvent(event);
+    },
+    [heading, accuracy],
+  );
+}
+
+/** The rotation of an element's transform in degrees, from its computed matrix. */
+async function rotationOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+  });
+}
+
+/** Waits until the compass is started: the needle turns red once the direction is known. */
+async function directionKnown(page: Page): Promise<void> {
+  await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+}
+
+declare global {
+  interface Window {
+    __wakeLocksHeld(): number;
+    __locationChecks(): number;
+  }
+}
+
+test('at Jakarta the Kaaba marker stands at about 295° on the dial, the ring at the top', async ({ context, page }) => {
+  await prepare(context, { calibrated: true });
+  await openQibla(page);
+  await directionKnown(page);
+  const marker = await rotationOf(page, 'kaaba-marker');
+  expect((marker + 360) % 360).toBeCloseTo(295.15, 1);
+  await expect(page.getByAltText('Kaaba')).toHaveAttribute('src', /kaaba-white\.svg$/);
+});
+
+test('the first heading asks for the initial calibration; after Finish and a reload headings turn the dial', async ({
+  context,
+  page,
+}) => {
+  await prepare(context);
+  await openQibla(page);
+  await directionKnown(page);
+  await androidHeading(page, 30);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  await expect(dialog.getByRole('img')).toHaveAttribute('src', /blue_2\.png$/);
+  await androidHeading(page, 40);
+  expect(await rotationOf(page, 'turning-group')).toBe(0);
+  await dialog.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('initialCalibrationCompleted'))).toBe('true');
+
+  await page.reload();
+  await page.getByText('Arah Kiblat').first().click();
+  await directionKnown(page);
+  // A heading of 90 turns the dial a quarter anticlockwise within its 200 ms animation.
+  const elapsed = await page.evaluate(async () => {
+    const group = document.querySelector('[data-testid="turning-group"]') as HTMLElement;
+    const angle = () => {
+      const matrix = new DOMMatrix(getComputedStyle(group).transform);
+      return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+    };
+    const start = performance.now();
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true }));
+    while (Math.abs(angle() + 90) > 0.01) {
+      if (performance.now() - start > 1000) return Infinity;
+      await new Promise(requestAnimationFrame);
+    }
+    return performance.now() - start;
+  });
+  expect(elapsed).toBeLessThanOrEqual(200 + 50);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('an accuracy worse than 15° warns once, then turns the dial with a note under it', async ({ context, page }) => {
+  await prepare(context, { calibrated: true });
+  await openQibla(page);
+  await directionKnown(page);
+  await iosHeading(page, 180, 15);
+  await expect.poll(async () => Math.abs(await rotationOf(page, 'turning-group'))).toBeCloseTo(180, 0);
+  await iosHeading(page, 90, 25);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Bad accuracy')).toBeVisible();
+  await page.waitForTimeout(300);
+  // The warning itself leaves the dial where it was.
+  expect(Math.abs(await rotationOf(page, 'turning-group'))).toBeCloseTo(180, 0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await iosHeading(page, 90, 25);
+  await iosHeading(page, 270, 5);
+  await iosHeading(page, 90, 30);
+  await expect(page.getByText('Calibration error of your device is more than 15°.')).toBeVisible();
+  await expect.poll(() => rotationOf(page, 'turning-group')).toBeCloseTo(-90, 0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a refused location permission shows the location error; TRY AGAIN goes back and retries', async ({ context, page }) => {
+  await prepare(context, { location: false });
+  await openQibla(page);
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Location error')).toBeVisible();
+  await expect(alert.getByText('Location permissions are denied')).toBeVisible();
+  const checks = await page.evaluate(() => window.__locationChecks());
+  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByText('Arah Kiblat').first()).toBeVisible();
+  await expect(page.getByText('Location error')).toBeHidden();
+  await expect.poll(() => page.evaluate(() => window.__locationChecks())).toBeGreaterThan(checks);
+});
+
+test('a device without a compass shows the compass error', async ({ context, page }) => {
+  await prepare(context, { calibrated: true, realSensor: true });
+  await openQibla(page);
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Compass error')).toBeVisible();
+  await expect(alert.getByText('Compass sensor is unavailable.')).toBeVisible();
+  await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
+});
+
+test('the screen stays awake while the compass page is open', async ({ context, page }) => {
+  await prepare(context, { calibrated: true });
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__wakeLocksHeld())).toBe(0);
+  await page.getByText('Arah Kiblat').first().click();
+  await directionKnown(page);
+  expect(await page.evaluate(() => window.__wakeLocksHeld())).toBe(1);
+  await page.goBack();
+  await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__wakeLocksHeld())).toBe(0);
+});
