@@ -113,6 +113,8 @@ test('at Jakarta the Kaaba marker stands at about 295° on the dial, the ring at
   await prepare(context, { calibrated: true });
   await openQibla(page);
   await directionKnown(page);
+  // A reading keeps the compass from being taken for missing; north does not turn the dial.
+  await androidHeading(page, 0);
   const marker = await rotationOf(page, 'kaaba-marker');
   expect((marker + 360) % 360).toBeCloseTo(295.15, 1);
   await expect(page.getByAltText('Kaaba')).toHaveAttribute('src', /kaaba-white\.svg$/);

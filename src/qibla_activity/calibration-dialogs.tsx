@@ -53,7 +53,9 @@ function CalibrationContent({ title, text, button, onButton }: CalibrationConten
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onButton}>{button}</Button>
+        <Button onClick={onButton} sx={{ textTransform: 'none' }}>
+          {button}
+        </Button>
       </DialogActions>
     </>
   );
