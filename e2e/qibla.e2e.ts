@@ -4,7 +4,7 @@ const jakarta = { latitude: -6.2088, longitude: 106.8456 };
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 
 interface Setup {
-  /** Grant the location permission (the default); false leaves the prompt to be refused. */
+  /** Grant the location and motion permissions (the default); false leaves the prompt to be refused. */
   readonly location?: boolean;
   /** Store the initial calibration as done before the app starts. */
   readonly calibrated?: boolean;
@@ -13,7 +13,9 @@ interface Setup {
 }
 
 async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void> {
-  await context.grantPermissions([...motionSensors, ...(setup.location === false ? [] : ['geolocation'])]);
+  // Granting some permissions blocks the rest, so a refusal to come is set up by granting none:
+  // the location prompt is then refused when it is raised.
+  if (setup.location !== false) await context.grantPermissions([...motionSensors, 'geolocation']);
   await context.setGeolocation(jakarta);
   await context.addInitScript(
     ({ calibrated, realSensor }) => {
@@ -109,7 +111,7 @@ declare global {
   }
 }
 
-test('at Jakarta the Kaaba marker stands at about 295° on the dial, the ring at the top', async ({ context, page }) => {
+test('at Jakarta the Kaaba marker stands at about 295° on the dial, white on the dark theme', async ({ context, page }) => {
   await prepare(context, { calibrated: true });
   await openQibla(page);
   await directionKnown(page);
@@ -130,7 +132,7 @@ test('the first heading asks for the initial calibration; after Finish and a rel
   await androidHeading(page, 30);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Initial calibration')).toBeVisible();
-  await expect(dialog.getByRole('img')).toHaveAttribute('src', /blue_2\.png$/);
+  await expect(dialog.locator('img')).toHaveAttribute('src', /blue_2\.png$/);
   await androidHeading(page, 40);
   expect(await rotationOf(page, 'turning-group')).toBe(0);
   await dialog.getByRole('button', { name: 'Finish' }).click();
