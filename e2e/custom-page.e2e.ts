@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const qiblaRoute = '/qibla_1672964151_dfe8973b0d';
+const errorHeading = 'This page could not be loaded';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('licenseAgreementAccepted', 'true');
+    // Links that leave the app end in window.open: keep them here instead of opening tabs.
+    const opened: string[] = [];
+    Object.assign(window, { openedOutside: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+/** The web views of every custom page on the stack, bottom first. */
+const webViews = (page: Page) => page.locator('[data-route] iframe');
+/** The web view of the page on top. */
+const topWebView = (page: Page) => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
+const heading = (page: Page) => topWebView(page).locator('h1');
+const openedOutside = (page: Page) => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+
+async function openCustomPage(page: Page) {
+  await page.goto('/');
+  await page.getByText('Follow Tiktok').first().click();
+  await expect(heading(page)).toHaveText('Follow us');
+}
+
+async function tap(page: Page, linkId: string) {
+  await topWebView(page).locator(`#${linkId}`).click();
+}
+
+test('the qibla link opens the compass through the navigation hub while the web view stays on its page', async ({ page }) => {
+  const navigations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('v3-navigation')) navigations.push(message.text());
+  });
+  await openCustomPage(page);
+  navigations.length = 0;
+  await tap(page, 'link-qibla');
+  await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toBeVisible();
+  expect(navigations[0]).toContain('"to":"qibla"');
+  await page.goBack();
+  await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toHaveCount(0);
+  await expect(heading(page)).toHaveText('Follow us');
+  await expect(webViews(page)).toHaveCount(1);
+});
+
+test('app links to sub pages open new pages: the file, or the error page when it is missing or outside the folder', async ({ page }) => {
+  await openCustomPage(page);
+  for (const [linkId, shown] of [
+    ['link-sub-page', 'Sub page'],
+    ['link-missing-page', errorHeading],
+    ['link-dotdot', errorHeading],
+  ] as const) {
+    await tap(page, linkId);
+    await expect(webViews(page)).toHaveCount(2);
+    await expect(heading(page)).toHaveText(shown);
+    await page.goBack();
+    await expect(webViews(page)).toHaveCount(1);
+    await expect(heading(page)).toHaveText('Follow us');
+  }
+});
+
+test('web and phone links in any letter case open outside the app and the page stays', async ({ page }) => {
+  await openCustomPage(page);
+  await tap(page, 'link-http-caps');
+  await tap(page, 'link-tel');
+  await tap(page, 'link-https');
+  await expect.poll(() => openedOutside(page)).toEqual(['HTTP://example.com/', 'Tel:+15550100', 'https://example.com/']);
+  await expect(heading(page)).toHaveText('Follow us');
+  await expect(webViews(page)).toHaveCount(1);
+});
+
+test('a relative link loads in the page, and back walks the web view history before it leaves', async ({ page }) => {
+  await openCustomPage(page);
+  await tap(page, 'link-relative');
+  await expect(heading(page)).toHaveText('Sub page');
+  await tap(page, 'link-back-home');
+  await expect(heading(page)).toHaveText('Follow us');
+  await expect(webViews(page)).toHaveCount(1);
+
+  await page.goBack();
+  await expect(heading(page)).toHaveText('Sub page');
+  await page.goBack();
+  await expect(heading(page)).toHaveText('Follow us');
+  await page.goBack();
+  await expect(webViews(page)).toHaveCount(0);
+});
+
+test('the app scheme in capitals and a bare app scheme load in the page; back goes over the error page', async ({ page }) => {
+  const developerLog: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') developerLog.push(message.text());
+  });
+  await openCustomPage(page);
+  // Not the app's scheme, so the web view itself tries it and fails like any unknown scheme.
+  await tap(page, 'link-caps-scheme');
+  await expect(heading(page)).toHaveText(errorHeading);
+  await expect(webViews(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(heading(page)).toHaveText('Follow us');
+
+  await tap(page, 'link-malformed');
+  await expect(heading(page)).toHaveText(errorHeading);
+  expect(developerLog.some((line) => line.includes('brevanoV3://'))).toBe(true);
+  await page.goBack();
+  await expect(heading(page)).toHaveText('Follow us');
+  expect(await openedOutside(page)).toEqual([]);
+  await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(webViews(page)).toHaveCount(0);
+});
+
+test('pulling down from the top reloads the page and the indicator stops', async ({ page }) => {
+  await openCustomPage(page);
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/index.html'));
+  await frame!.evaluate(() => Object.assign(window, { beforeRefresh: true }));
+  const box = (await page.locator('[data-route]:not([inert]) iframe').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 5 });
+  await page.mouse.move(x, box.y + 220, { steps: 5 });
+  await expect(page.getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+  const reloaded = page.frames().find((candidate) => candidate.url().endsWith('/index.html'));
+  expect(await reloaded!.evaluate(() => 'beforeRefresh' in window)).toBe(false);
+  await expect(heading(page)).toHaveText('Follow us');
+});
+
+test('the custom page as a phone shows it', async ({ page }, testInfo) => {
+  await openCustomPage(page);
+  await page.screenshot({ path: testInfo.outputPath('custom-page.png') });
+  await tap(page, 'link-sub-page');
+  await expect(heading(page)).toHaveText('Sub page');
+  await page.screenshot({ path: testInfo.outputPath('custom-sub-page.png') });
+});
