@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startApp } from './support/start-app';
 
 const qiblaRoute = '/qibla_1672964151_dfe8973b0d';
 const errorHeading = 'This page could not be loaded';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('licenseAgreementAccepted', 'true');
     // Links that leave the app end in window.open: keep them here instead of opening tabs.
     const opened: string[] = [];
     Object.assign(window, { openedOutside: opened });
@@ -24,9 +24,10 @@ const heading = (page: Page) => topWebView(page).locator('h1');
 const openedOutside = (page: Page) => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
 
 async function openCustomPage(page: Page) {
-  await page.goto('/');
-  await page.getByText('Follow Tiktok').first().click();
+  const app = await startApp(page);
+  await page.getByRole('button', { name: 'Follow Tiktok' }).click();
   await expect(heading(page)).toHaveText('Follow us');
+  return app;
 }
 
 async function tap(page: Page, linkId: string) {
@@ -34,15 +35,11 @@ async function tap(page: Page, linkId: string) {
 }
 
 test('the qibla link opens the compass through the navigation hub while the web view stays on its page', async ({ page }) => {
-  const navigations: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('v3-navigation')) navigations.push(message.text());
-  });
-  await openCustomPage(page);
-  navigations.length = 0;
+  const app = await openCustomPage(page);
+  const before = app.navigations().length;
   await tap(page, 'link-qibla');
   await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toBeVisible();
-  expect(navigations[0]).toContain('"to":"qibla"');
+  expect(app.navigations()[before]).toContain('"to":"qibla"');
   await page.goBack();
   await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toHaveCount(0);
   await expect(heading(page)).toHaveText('Follow us');
@@ -85,18 +82,16 @@ test('a relative link loads in the page, and back walks the web view history bef
 
   await page.goBack();
   await expect(heading(page)).toHaveText('Sub page');
-  await page.goBack();
+  // The app bar's back button asks the same question.
+  await page.locator('[data-route]:not([inert])').getByRole('button', { name: 'Back' }).click();
   await expect(heading(page)).toHaveText('Follow us');
   await page.goBack();
   await expect(webViews(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Follow Tiktok' })).toBeVisible();
 });
 
 test('the app scheme in capitals and a bare app scheme load in the page; back goes over the error page', async ({ page }) => {
-  const developerLog: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'debug') developerLog.push(message.text());
-  });
-  await openCustomPage(page);
+  const { developerLog } = await openCustomPage(page);
   // Not the app's scheme, so the web view itself tries it and fails like any unknown scheme.
   await tap(page, 'link-caps-scheme');
   await expect(heading(page)).toHaveText(errorHeading);
@@ -140,4 +135,26 @@ test('the custom page as a phone shows it', async ({ page }, testInfo) => {
   await tap(page, 'link-sub-page');
   await expect(heading(page)).toHaveText('Sub page');
   await page.screenshot({ path: testInfo.outputPath('custom-sub-page.png') });
+});
+
+test('the qibla link passes the interstitial gate: a shown ad holds the compass until it is closed', async ({ page }) => {
+  // The builder server lets an interstitial show at every navigation; test ads fill at once.
+  await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) =>
+    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{"interstitialDelay":0}' }),
+  );
+  await page.addInitScript(() => {
+    localStorage.setItem('licenseAgreementAccepted', 'true');
+    Object.assign(window, { __adsTestSettings: { loadDelayMs: 0 } });
+  });
+  await page.goto('/');
+  const ad = page.getByRole('dialog', { name: 'Test Ad' });
+  await page.getByRole('button', { name: 'Follow Tiktok' }).click();
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(heading(page)).toHaveText('Follow us');
+
+  await tap(page, 'link-qibla');
+  await expect(ad).toBeVisible();
+  await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toHaveCount(0);
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toBeVisible();
 });
