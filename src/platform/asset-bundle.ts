@@ -2,6 +2,8 @@
 export interface AssetBundle {
   /** The file's text; fails when the file does not exist. */
   loadString(path: string): Promise<string>;
+  /** The file's bytes; fails when the file does not exist. */
+  loadBytes(path: string): Promise<ArrayBuffer>;
   /** The address the app serves the file at. */
   urlOf(path: string): string;
 }
@@ -21,32 +23,41 @@ export function createBrowserAssetBundle(base: string = import.meta.env.BASE_URL
     appShell ??= fetch(urlOf(''), { cache: 'no-cache' }).then((response) => response.text());
     return appShell;
   };
+  const fetchAsset = async (path: string): Promise<Response> => {
+    const response = await fetch(urlOf(path), { cache: 'no-cache' });
+    if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
+    const isHtml = (response.headers.get('content-type') ?? '').includes('text/html');
+    if (isHtml && path !== '' && path !== 'index.html' && (await response.clone().text()) === (await loadAppShell())) {
+      throw new AssetNotFoundError(path, 'not in the bundle');
+    }
+    return response;
+  };
   return {
     urlOf,
-    async loadString(path) {
-      const response = await fetch(urlOf(path), { cache: 'no-cache' });
-      if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
-      const text = await response.text();
-      const isHtml = (response.headers.get('content-type') ?? '').includes('text/html');
-      if (isHtml && path !== '' && path !== 'index.html' && text === (await loadAppShell())) {
-        throw new AssetNotFoundError(path, 'not in the bundle');
-      }
-      return text;
-    },
+    loadString: async (path) => (await fetchAsset(path)).text(),
+    loadBytes: async (path) => (await fetchAsset(path)).arrayBuffer(),
   } satisfies AssetBundle;
 }
 
-/** Serves the given files; any other path is missing. */
-export function createFakeAssetBundle(files: Readonly<Record<string, string>> = {}): AssetBundle & { loaded: string[] } {
+/** Serves the given files (text or bytes); any other path is missing. */
+export function createFakeAssetBundle(files: Readonly<Record<string, string | Uint8Array>> = {}): AssetBundle & { loaded: string[] } {
   const loaded: string[] = [];
+  const file = (path: string) => {
+    loaded.push(path);
+    const content = files[path];
+    if (content === undefined) throw new AssetNotFoundError(path, 'not in the bundle');
+    return content;
+  };
   return {
     loaded,
     urlOf: (path) => `http://localhost/${path}`,
     async loadString(path) {
-      loaded.push(path);
-      const text = files[path];
-      if (text === undefined) throw new AssetNotFoundError(path, 'not in the bundle');
-      return text;
+      const content = file(path);
+      return typeof content === 'string' ? content : new TextDecoder().decode(content);
+    },
+    async loadBytes(path) {
+      const content = file(path);
+      return (typeof content === 'string' ? new TextEncoder().encode(content) : content.slice()).buffer;
     },
   };
 }

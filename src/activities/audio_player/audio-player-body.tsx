@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { AnimationController } from '../../davuv_uvezaruvo/animation-controller';
+import { ArtworkView } from '../../davuv_uvezaruvo/artwork-view';
+import { TracksStatus, type AudioPlayerState } from '../../davuv_uvezaruvo/audio-player-state';
+import { NowPlayingTitle } from '../../davuv_uvezaruvo/now-playing-title';
+import { PlaybackSpeedMenu } from '../../davuv_uvezaruvo/playback-speed-menu';
+import { PlayerControlRow } from '../../davuv_uvezaruvo/player-control-row';
+import { usePlayerController } from '../../davuv_uvezaruvo/player-state-hooks';
+import { PlaylistPanel } from '../../davuv_uvezaruvo/playlist-panel';
+import { SeekBarSection } from '../../davuv_uvezaruvo/seek-bar';
+import { ErrorRetryDialog } from '../../shell/frame/error-retry-dialog';
+import { IconGlyph } from '../../shell/icon-glyph';
+import type { AudioPlayerSettings } from './audio-player-settings';
+
+export interface AudioPlayerBodyProps {
+  readonly state: AudioPlayerState;
+  readonly panelAnimation: AnimationController;
+  readonly settings: AudioPlayerSettings;
+}
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
+
+/** The player for loaded tracks, the error dialog when they could not be loaded, a spinner while they load. */
+export function AudioPlayerBody({ state, panelAnimation, settings }: AudioPlayerBodyProps) {
+  const controller = usePlayerController();
+  if (state.tracksStatus === TracksStatus.tracksError || state.tracksStatus === TracksStatus.tracksEmpty) {
+    return (
+      <Box sx={centred}>
+        <ErrorRetryDialog title={state.error.title} message={state.error.message} onRetry={() => void controller.loadTracks(settings.playlist)} />
+      </Box>
+    );
+  }
+  if (state.tracksStatus !== TracksStatus.tracksLoaded) {
+    return (
+      <Box sx={centred}>
+        <CircularProgress thickness={4.4} aria-label="Loading tracks" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The artwork area: its layers over one another, clipped; a container so the artwork can fit its height. */}
+      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden', containerType: 'size' }}>
+        <Box sx={{ position: 'absolute', inset: 0, ...centred, color: 'text.primary' }}>
+          <IconGlyph family="MaterialIcons" codePoint={0xe415} size={100} opacity={0.54} style={{ color: 'inherit' }} />
+        </Box>
+        {state.ownsPlayback ? (
+          <Box sx={{ position: 'absolute', inset: 0, ...centred, p: '48px' }}>
+            <ArtworkView />
+          </Box>
+        ) : null}
+        <PlaylistPanel panelAnimation={panelAnimation} />
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <NowPlayingTitle />
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <SeekBarSection />
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <Box sx={{ px: '12px' }}>
+        <PlayerControlRow panelAnimation={panelAnimation} playlist={state.playlist} settings={settings} />
+      </Box>
+      <Box sx={{ height: 25, flexShrink: 0 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', pb: '8px' }}>
+        <PlaybackSpeedMenu />
+        <Box sx={{ width: 48 }} />
+      </Box>
+    </Box>
+  );
+}
