@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { startApp } from './support/start-app';
 
 const jakarta = { latitude: -6.2088, longitude: 106.8456 };
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
@@ -19,10 +20,7 @@ async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void
   await context.setGeolocation(jakarta);
   await context.addInitScript(
     ({ calibrated, realSensor }) => {
-      localStorage.setItem('licenseAgreementAccepted', 'true');
       if (calibrated) localStorage.setItem('initialCalibrationCompleted', 'true');
-      // No test ads in the way of the navigation.
-      window.__adsTestSettings = { fill: false };
       if (!realSensor) {
         // The headless browser has no compass and says so with one trusted reading without alpha;
         // hold such readings back so that the tests' own readings are the only ones.
@@ -64,8 +62,9 @@ async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void
   );
 }
 
+/** Starts the app on the dashboard and opens the compass from its card. */
 async function openQibla(page: Page): Promise<void> {
-  await page.goto('/');
+  await startApp(page);
   await page.getByText('Arah Kiblat').first().click();
 }
 
@@ -208,7 +207,7 @@ test('a device without a compass shows the compass error', async ({ context, pag
 
 test('the screen stays awake while the compass page is open', async ({ context, page }) => {
   await prepare(context, { calibrated: true });
-  await page.goto('/');
+  await startApp(page);
   await expect.poll(() => page.evaluate(() => window.__wakeLocksHeld())).toBe(0);
   await page.getByText('Arah Kiblat').first().click();
   await directionKnown(page);
