@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import { useLocalHistoryEntry } from '../shell/navigator/use-local-history-entry';
 import { useHolderState } from '../state/holder-hooks';
 import { SearchBarOpen } from './search-bar-controller';
 import { SearchBarReveal } from './search-bar-reveal';
-import { SearchField } from './search-field';
+import { LazySearchField } from './lazy-search-views';
 import { useSearchBarController } from './search-providers';
 
 /** The search bar that slides over the app bar; back with the bar open only closes the bar. */
@@ -11,6 +12,9 @@ export function ActivitySearchBar({ onQuery, height }: { readonly onQuery: (quer
   const bar = useSearchBarController();
   const isOpen = useHolderState(bar) instanceof SearchBarOpen;
   const theme = useTheme();
+  // The field is built when the bar first opens, and then kept (it clears itself on each close).
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
 
   // An open bar is a local history entry of its page: back removes the entry and closes the bar.
   useLocalHistoryEntry(isOpen, () => bar.add('CloseSearchBar'));
@@ -29,7 +33,7 @@ export function ActivitySearchBar({ onQuery, height }: { readonly onQuery: (quer
           alignItems: 'center',
         }}
       >
-        <SearchField onQuery={onQuery} />
+        {opened ? <LazySearchField onQuery={onQuery} /> : null}
       </div>
     </SearchBarReveal>
   );

@@ -121,7 +121,7 @@ describe('the search on the dashboard', () => {
     expect(screen.getByTestId('search-bar-reveal').firstElementChild).toHaveAttribute('data-open', 'false');
 
     act(() => bar.add('OpenSearchBar'));
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', 'Search');
     expect(navigator.top.localEntries).toHaveLength(1);
@@ -148,7 +148,7 @@ describe('the search on the dashboard', () => {
     const { config, settings } = setUp();
     const { bar, navigator } = renderWithBar(settings, config);
     act(() => bar.add('OpenSearchBar'));
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: 'zzzz' } });
     await screen.findByText('No matches found');
     fireEvent.click(screen.getByRole('button', { name: button }));

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
-import { SearchResultsPage } from '../../search/search-results-page';
+import { LazySearchResultsPage } from '../../search/lazy-search-views';
 import { useActivitySearchController } from '../../search/search-providers';
 import { showsSearchResults } from '../../search/search-state';
 import { AboutAction } from '../../shell/frame/about-action';
@@ -51,7 +51,7 @@ export function DashboardScrollView({ settings, pageTheme }: { readonly settings
         minHeight={`calc(100% - ${headerExtent}px)`}
         showResults={showsSearchResults(searchState)}
         body={<DashboardBody cards={cards} />}
-        results={<SearchResultsPage variant="dashboard" />}
+        results={<LazySearchResultsPage variant="dashboard" />}
       />
     </div>
   );

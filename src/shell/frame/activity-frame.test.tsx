@@ -41,17 +41,22 @@ describe('toolbar actions', () => {
     ['no own actions: About alone', [], ['About']],
     ['two own actions and About: three buttons', ['One', 'Two'], ['One', 'Two', 'About']],
     ['three own actions and About: two buttons and the menu', ['One', 'Two', 'Three'], ['One', 'Two', 'Show menu']],
-  ])('%s', (_case, names, shown) => {
+  ])('%s', async (_case, names, shown) => {
     renderFrame(qiblaActivity({ toolbarActions: names.map((name) => action(name)) }).settings);
     const toolbar = screen.getByRole('banner');
-    const buttons = within(toolbar).getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Back');
-    expect(buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(shown);
+    const shownNames = () =>
+      within(toolbar)
+        .getAllByRole('button')
+        .filter((button) => button.getAttribute('aria-label') !== 'Back')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    // The menu button loads with its own code.
+    await waitFor(() => expect(shownNames()).toEqual(shown));
   });
 
   it('lists the third and later actions in a popup menu and runs a chosen entry once the menu has closed', async () => {
     const onSelect = vi.fn();
     const { navigator } = renderFrame(qiblaActivity({ toolbarActions: [action('One'), action('Two'), action('Three', onSelect)] }).settings);
-    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Three entry', 'About']);
     expect(stackNames(navigator)).toEqual(['/base', '/test', 'popup']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Three entry' }));

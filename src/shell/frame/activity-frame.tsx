@@ -5,7 +5,7 @@ import { useAppConfig } from '../../config/app-config-context';
 import { aboutRoute } from '../../config/patterns';
 import { ActivitySearchSource } from '../../search/activity-search-source';
 import { ActivitySearchProviders, useActivitySearchController } from '../../search/search-providers';
-import { SearchResultsPage } from '../../search/search-results-page';
+import { LazySearchResultsPage } from '../../search/lazy-search-views';
 import { showsSearchResults } from '../../search/search-state';
 import { useHolderState } from '../../state/holder-hooks';
 import { AboutAction } from './about-action';
@@ -54,7 +54,7 @@ function FrameBody({ settings, children }: ActivityFrameProps) {
         flexibleSpace={<div style={{ height: toolbarHeight + statusBar }} />}
         onQuery={(query) => void controller.runSearch(query, config.activities)}
       />
-      <SearchCrossFade showResults={showsSearchResults(searchState)} layout="frame" body={children} results={<SearchResultsPage variant="frame" />} />
+      <SearchCrossFade showResults={showsSearchResults(searchState)} layout="frame" body={children} results={<LazySearchResultsPage variant="frame" />} />
     </>
   );
 }

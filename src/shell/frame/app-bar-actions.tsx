@@ -1,43 +1,11 @@
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import type { ToolbarAction, ToolbarActionContext } from '../../config/toolbar-action';
-import { useNavigator } from '../navigator/navigator-context';
-import { showPopupMenu } from '../navigator/show-dialog';
-import { MaterialIcon, toolbarButtonSx } from './material-icon';
 
-const moreGlyph = 0xe5d4;
+// Only a page with four or more actions needs the menu and its popup machinery.
+const ToolbarOverflowMenu = lazy(() => import('./toolbar-overflow-menu'));
+
 /** More actions than this overflow: the first two stay buttons, a menu lists the rest. */
 const mostInlineActions = 3;
-
-/** The overflow menu button; the menu is a popup route, and a chosen entry runs once it has closed. */
-export function ToolbarOverflowMenu({ actions, context }: { readonly actions: readonly ToolbarAction[]; readonly context?: ToolbarActionContext }) {
-  const navigator = useNavigator();
-  const open = async (anchor: HTMLElement) => {
-    const chosen = await showPopupMenu<ToolbarAction>(
-      navigator,
-      anchor,
-      (close) =>
-        actions.map((action) => (
-          <MenuItem key={action.key} disabled={!action.menuItem.enabled} sx={{ minHeight: action.menuItem.height }} onClick={() => close(action)}>
-            {action.menuItem.label}
-          </MenuItem>
-        )),
-      {
-        // Over the button, 50 below its top.
-        anchorOrigin: { vertical: 'top', horizontal: 'right' },
-        transformOrigin: { vertical: 'top', horizontal: 'right' },
-        slotProps: { paper: { sx: { mt: '50px' } } },
-      },
-    );
-    chosen?.menuItem.onSelect(context ?? navigator);
-  };
-  return (
-    <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" sx={toolbarButtonSx} onClick={(event) => void open(event.currentTarget)}>
-      <MaterialIcon codePoint={moreGlyph} />
-    </IconButton>
-  );
-}
 
 /**
  * The toolbar's action views: up to three actions as their buttons; with four or more, the first
@@ -51,5 +19,10 @@ export function activityAppBarActions(actions: readonly ToolbarAction[], context
     </Fragment>
   );
   if (actions.length <= mostInlineActions) return actions.map(button);
-  return [...actions.slice(0, 2).map(button), <ToolbarOverflowMenu key="overflow-menu" actions={actions.slice(2)} context={context} />];
+  return [
+    ...actions.slice(0, 2).map(button),
+    <Suspense key="overflow-menu" fallback={null}>
+      <ToolbarOverflowMenu actions={actions.slice(2)} context={context} />
+    </Suspense>,
+  ];
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export const searchCrossFadeMs = 200;
 
@@ -6,6 +6,7 @@ export const searchCrossFadeMs = 200;
  * Cross-fades between the page body and the search results, keeping both mounted in one grid cell.
  * The shown child lies on top; the hidden one lies under it, inert, so it cannot keep the focus.
  * The frame's area is fixed and clips; the dashboard's grows with its content and does not clip.
+ * The results are built the first time they show.
  */
 export function SearchCrossFade({
   showResults,
@@ -21,6 +22,8 @@ export function SearchCrossFade({
   /** The dashboard's area is at least this high (a CSS length). */
   readonly minHeight?: string;
 }) {
+  const [resultsBuilt, setResultsBuilt] = useState(showResults);
+  if (showResults && !resultsBuilt) setResultsBuilt(true);
   const container: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: 'minmax(0, 1fr)',
@@ -43,7 +46,7 @@ export function SearchCrossFade({
         {body}
       </div>
       <div key="results" style={child(showResults)} inert={!showResults}>
-        {results}
+        {resultsBuilt ? results : null}
       </div>
     </div>
   );
