@@ -85,12 +85,13 @@ test('the icon and text fonts are loaded once the dashboard shows', async ({ pag
   await startApp(page);
   await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  // The icon faces load at start; the text faces are the ones the dashboard draws (card label, title).
   const checks = await page.evaluate(() =>
     [
       '900 20px "Font Awesome 5 Free"',
+      '400 20px "Font Awesome 5 Free"',
       '400 24px "Material Icons"',
       '700 20px "Roboto"',
-      '300 16px "Roboto"',
       '700 20px "Lato"',
     ].map((font) => [font, document.fonts.check(font)]),
   );
