@@ -46,7 +46,7 @@ export function AudioPlayerBody({ state, panelAnimation, settings }: AudioPlayer
           <IconGlyph family="MaterialIcons" codePoint={0xe415} size={100} opacity={0.54} style={{ color: 'inherit' }} />
         </Box>
         {state.ownsPlayback ? (
-          <Box sx={{ position: 'absolute', inset: 0, ...centred, p: '48px' }}>
+          <Box data-testid="artwork-layer" sx={{ position: 'absolute', inset: 0, ...centred, p: '48px' }}>
             <ArtworkView />
           </Box>
         ) : null}

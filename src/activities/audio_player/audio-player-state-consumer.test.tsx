@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAnimationController } from '../../davuv_uvezaruvo/animation-controller';
+import { AudioPlayerControllerBase } from '../../davuv_uvezaruvo/audio-player-controller-base';
+import { ActivePlayerStatus, PlayerError, TracksStatus, type AudioPlayerStateChanges } from '../../davuv_uvezaruvo/audio-player-state';
+import type { PlaylistSource } from '../../davuv_uvezaruvo/audio-records';
+import { AudioPlayerControllerContext } from '../../davuv_uvezaruvo/player-state-hooks';
+import { playableTracks, playerSettings } from '../../davuv_uvezaruvo/testing/player-fixtures';
+import { appConfigFixture, renderInApp } from '../../testing/app-config-fixture';
+import type { AudioPlayerSettings } from './audio-player-settings';
+import { AudioPlayerStateConsumer } from './audio-player-state-consumer';
+
+/** A state holder whose states the test sets; the operations only record their calls. */
+class ScriptedController extends AudioPlayerControllerBase<AudioPlayerSettings> {
+  readonly loaded: PlaylistSource[] = [];
+  set(changes: AudioPlayerStateChanges) {
+    act(() => this.emit(this.state.copyWith(changes)));
+  }
+  async loadTracks(source: PlaylistSource) {
+    this.loaded.push(source);
+  }
+  async onPlayPressed() {}
+  pausePlayback() {}
+  playCurrent() {}
+  changeSpeed() {}
+  async seekTo() {}
+  async jumpToTrack() {}
+  selectTrack() {}
+  toggleRepeat() {}
+  sendTrackDuration() {}
+  closePlayer() {
+    this.close();
+  }
+}
+
+function Consumer({ settings }: { readonly settings: AudioPlayerSettings }) {
+  return <AudioPlayerStateConsumer panelAnimation={useAnimationController(200)} settings={settings} />;
+}
+
+function renderConsumer() {
+  const settings = playerSettings('audioplayer_1_a', 3);
+  const controller = new ScriptedController(settings);
+  renderInApp(
+    <AudioPlayerControllerContext.Provider value={controller}>
+      <Consumer settings={settings} />
+    </AudioPlayerControllerContext.Provider>,
+    { config: appConfigFixture([]) },
+  );
+  return { controller, settings };
+}
+
+const loaded = { tracksStatus: TracksStatus.tracksLoaded, playlist: playableTracks(3), selectedItem: playableTracks(3)[0] };
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AudioPlayerStateConsumer', () => {
+  it('keeps the body through a state that only flips the ownership and redraws it with the next one', () => {
+    const { controller } = renderConsumer();
+    expect(screen.getByLabelText('Loading tracks')).toBeInTheDocument();
+    controller.set(loaded);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    controller.set({ ownsPlayback: true });
+    expect(screen.queryByTestId('artwork-layer')).toBeNull();
+    controller.set({ position: 1000 });
+    expect(screen.getByTestId('artwork-layer')).toBeInTheDocument();
+    controller.set({ ownsPlayback: false });
+    expect(screen.getByTestId('artwork-layer')).toBeInTheDocument();
+    controller.set({ position: 2000 });
+    expect(screen.queryByTestId('artwork-layer')).toBeNull();
+  });
+
+  it('shows a player error for 4 s, a new error replacing it, and no second one without a change of status', () => {
+    vi.useFakeTimers();
+    const { controller } = renderConsumer();
+    controller.set(loaded);
+    controller.set({ status: ActivePlayerStatus.error, error: new PlayerError('Track Error', 'first failure') });
+    expect(screen.getByText('first failure')).toBeInTheDocument();
+    controller.set({ error: new PlayerError('Track Error', 'same status, new text') });
+    expect(screen.queryByText('same status, new text')).toBeNull();
+    act(() => vi.advanceTimersByTime(2000));
+    controller.set({ status: ActivePlayerStatus.imageLoading });
+    controller.set({ status: ActivePlayerStatus.error, error: new PlayerError('Error', 'second failure') });
+    expect(screen.queryByText('first failure')).toBeNull();
+    expect(screen.getByText('second failure')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3900));
+    expect(screen.getByText('second failure')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('second failure')).toBeNull();
+  });
+
+  it('shows a failed load in the error dialog, whose retry loads the same playlist again', () => {
+    const { controller, settings } = renderConsumer();
+    controller.set({
+      tracksStatus: TracksStatus.tracksEmpty,
+      error: new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
+    });
+    expect(screen.getByRole('alertdialog', { name: 'No audio tracks found' })).toHaveTextContent('No audio tracks have been added yet. Please, contact the developer.');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(controller.loaded).toEqual([settings.playlist]);
+  });
+});
