@@ -61,7 +61,12 @@ export class PlayerArtwork implements PlayerArtworkHooks {
       host.update({ status: ActivePlayerStatus.imageError });
       return;
     }
-    await this.saveArtworkFile(host, bytes, item.title);
+    try {
+      await this.saveArtworkFile(host, bytes, item.title);
+    } catch (error) {
+      // No file for the media controls (storage full, say): the screen still shows the picture.
+      getPlatform().logging.developerLog(`artwork file failed: ${String(error)}`);
+    }
     host.update({ status: ActivePlayerStatus.imageChanged, artwork: bytes });
   }
 
