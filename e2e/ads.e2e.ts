@@ -34,6 +34,7 @@ async function answerBuilderServer(page: Page, answer: object = {}) {
 }
 
 const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const bannerStrip = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -86,4 +87,33 @@ test('the first card tap shows the test interstitial, and the player opens only 
   await expect(pageOf(page, player2Route).getByRole('heading', { name: 'Playlist 2' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
   expect(server.events).toHaveLength(1);
+});
+test('the banner strip with its top border ends a player page, and is on neither the dashboard nor the about page', async ({ page }) => {
+  // Interstitials off; banners are not affected.
+  await answerBuilderServer(page, { isEnabled: false });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-card-grid')).toBeVisible();
+  await expect(bannerStrip(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(pageOf(page, '/about').getByText('VERSION 2.43.2 / 1.0.0')).toBeVisible();
+  await expect(bannerStrip(page)).toHaveCount(0);
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Playlist 1' }).click();
+  await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
+  const strip = pageOf(page, player1Route).getByRole('complementary', { name: 'Advertisement' });
+  const banner = strip.getByRole('img', { name: 'Test Ad banner' });
+  await expect(banner).toBeVisible();
+  // Declared half a pixel wide; Chromium draws it as one device pixel at least.
+  expect(await strip.evaluate((el) => el.style.borderTopWidth)).toBe('0.5px');
+  await expect(strip).toHaveCSS('border-top-style', 'solid');
+  await expect(strip).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect(strip).toHaveCSS('border-bottom-style', 'none');
+  await expect(strip).toHaveCSS('padding-top', '16px');
+  const stripBox = (await strip.boundingBox())!;
+  const bannerBox = (await banner.boundingBox())!;
+  expect(stripBox.y + stripBox.height).toBeCloseTo(812, 0);
+  expect(bannerBox).toMatchObject({ width: 320, height: 50 });
+  expect(bannerBox.x + bannerBox.width / 2).toBeCloseTo(375 / 2, 0);
 });
