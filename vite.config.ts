@@ -7,6 +7,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // The size script reads it to find the initial page's chunk.
+    manifest: true,
     // Fonts stay files: inlined into the CSS they would load with the first screen, needed or not.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot|otf)$/i.test(file) ? false : undefined),
   },

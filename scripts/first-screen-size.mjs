@@ -1,5 +1,7 @@
-// Gzipped size of what the first screen loads: the entry script, every chunk it imports statically
-// (not the lazily loaded pages) and the linked style sheets. Fails above the budget.
+// Gzipped size of what the first screen loads: the entry script, every chunk it imports statically,
+// the dashboard's page chunk (the initial route) with its static chunks, and their style sheets.
+// Other pages and what starts after the first screen (crash client, Firebase) are not counted.
+// Fails above the budget.
 // Usage: npm run size
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -62,11 +64,25 @@ export function staticImports(code) {
   return found.filter((specifier) => specifier.startsWith('.') || specifier.startsWith('/'));
 }
 
+/** The initial route's page module, whose chunk the first screen waits for. */
+export const initialPageModule = 'src/activities/dashboard/dashboard-page.tsx';
+
+/** The page chunk and its style sheets, from Vite's build manifest (absent before a manifest build). */
+function initialPageFiles(distDir) {
+  const manifestPath = join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) return { scripts: [], styles: [] };
+  const page = JSON.parse(readFileSync(manifestPath, 'utf8'))[initialPageModule];
+  if (page === undefined) throw new Error(`${initialPageModule} is not in the build manifest`);
+  return { scripts: [page.file], styles: page.css ?? [] };
+}
+
 /** Every file the first screen loads, each with its gzipped size in bytes. */
 export function measureFirstScreen(distDir) {
-  const { scripts, styles } = firstScreenReferences(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  const html = firstScreenReferences(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  const page = initialPageFiles(distDir);
+  const styles = [...new Set([...html.styles, ...page.styles])];
   const seen = new Set();
-  const queue = [...scripts];
+  const queue = [...html.scripts, ...page.scripts];
   while (queue.length > 0) {
     const path = posix.normalize(queue.shift());
     if (seen.has(path)) continue;

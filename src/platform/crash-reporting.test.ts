@@ -1,5 +1,6 @@
 import { createTransport, flush } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from './first-screen';
 import { createBrowserCrashReporting, type CrashReportOptions, type NavigationBreadcrumb } from './crash-reporting';
 import { startSentryClient, type StartedCrashClient } from './sentry-client';
 
@@ -65,6 +66,9 @@ describe('crash reporting with the real client', () => {
         }),
     );
     reporting.start(options);
+    // The client's chunk waits for the first screen.
+    expect(loaded).toBeUndefined();
+    markFirstScreenShown();
     reporting.addNavigationBreadcrumb({ state: 'didPush', to: '/about' });
     reporting.captureException('early');
     expect(seen).toEqual([]);

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './first-screen';
 import type { StartedCrashClient } from './sentry-client';
 
 /** The part of a crash event the app touches. */
@@ -35,8 +36,8 @@ export interface CrashReporting {
 }
 
 /**
- * The client loads in its own chunk, so the first screen does not wait for it; what is reported
- * meanwhile is handed over once it has started.
+ * The client loads in its own chunk once the first screen is drawn, so the two do not compete;
+ * what is reported meanwhile is handed over once it has started.
  */
 export function createBrowserCrashReporting(
   load: () => Promise<{ startSentryClient(options: CrashReportOptions): StartedCrashClient }> = () => import('./sentry-client'),
@@ -46,14 +47,14 @@ export function createBrowserCrashReporting(
   const whenStarted = (work: (started: StartedCrashClient) => void) => (client ? work(client) : waiting.push(work));
   return {
     start(options) {
-      load().then(
+      afterFirstScreen(() => void load().then(
         ({ startSentryClient }) => {
           client = startSentryClient(options);
           for (const work of waiting.splice(0)) work(client);
         },
         // Without its chunk (offline before it was cached) the app runs unreported.
         () => {},
-      );
+      ));
     },
     captureException: (error) => whenStarted((started) => started.captureException(error)),
     addNavigationBreadcrumb: (breadcrumb) => whenStarted((started) => started.addNavigationBreadcrumb(breadcrumb)),

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from './first-screen';
+
 /** The Firebase start. */
 export interface FirebaseService {
   /** Initialises the default app with the platform's own configuration; fails when it has none. */
@@ -7,7 +9,8 @@ export interface FirebaseService {
 export function createBrowserFirebase(): FirebaseService {
   return {
     async initializeDefaultApp() {
-      // Loaded on demand, so the first screen's script does not carry it.
+      // Loaded after the first screen, so the first screen's script does not carry it.
+      await new Promise<void>((resolve) => afterFirstScreen(resolve));
       const { initializeApp } = await import('firebase/app');
       initializeApp();
     },
