@@ -32,7 +32,10 @@ renameSync(served, `${served}.demo`);
 symlinkSync(file, served);
 const server = await startPreview(port);
 const browser = await launch();
+const rounds = 5;
+const longest = [];
 try {
+  for (let round = 1; round <= rounds; round++) {
   const page = await newPage(browser);
   await page.addInitScript(() => {
     const bench = (window.__bench = { tasks: [], artworkAt: undefined });
@@ -56,11 +59,15 @@ try {
       tasks: during.length,
     };
   }, track);
-  console.log(`cover read from a ${size / 1024 / 1024} MB mp3: ${result.readMs.toFixed(0)} ms from the asset read to the picture on screen`);
   // The browser reports only tasks over 50 ms.
-  const longest = result.tasks === 0 ? 'no task over 50 ms' : `${result.longestMs.toFixed(1)} ms (${result.tasks} tasks over 50 ms)`;
-  console.log(`longest main-thread task meanwhile: ${longest}; budget ${budgetMs} ms`);
-  if (result.longestMs >= budgetMs) process.exitCode = 1;
+  const task = result.tasks === 0 ? 'no task over 50 ms' : `${result.longestMs.toFixed(1)} ms`;
+  console.log(`round ${round}: cover on screen ${result.readMs.toFixed(0)} ms after the asset read began; longest main-thread task meanwhile: ${task}`);
+  longest.push(result.longestMs);
+  await page.context().close();
+  }
+  const over = longest.filter((ms) => ms >= budgetMs).length;
+  console.log(`${size / 1024 / 1024} MB mp3, ${rounds} rounds: ${over} with a main-thread task of ${budgetMs} ms or more`);
+  if (over > 0) process.exitCode = 1;
 } finally {
   await browser.close();
   server.stop();

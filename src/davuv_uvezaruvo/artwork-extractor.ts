@@ -3,9 +3,8 @@ import { id3PictureTask } from './id3-picture-task';
 
 /** Reads an mp3's embedded picture on the background worker; holds no state. */
 export class ArtworkExtractor {
-  /** The bytes move to the worker: the caller must not use them afterwards. */
-  async extractId3Picture(bytes: ArrayBuffer): Promise<Uint8Array | undefined> {
-    const picture = await getPlatform().backgroundWorker.run(id3PictureTask, bytes);
+  async extractId3Picture(mp3: Blob): Promise<Uint8Array | undefined> {
+    const picture = await getPlatform().backgroundWorker.run(id3PictureTask, mp3);
     return picture === null ? undefined : new Uint8Array(picture);
   }
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { extractId3Picture } from './id3-picture';
+import { extractId3Picture, extractId3PictureFromBlob } from './id3-picture';
 
 const demoTrack = (owner: string, file: string) => new Uint8Array(readFileSync(`public/downloaded_assets/${owner}/${file}`));
 const player1 = 'audioplayer_1647163453_b6280b504b';
@@ -54,5 +54,13 @@ describe('extractId3Picture', () => {
     ['garbage after a tag header', mp3With(new Array<number>(64).fill(0xee))],
   ])('gives none without throwing for %s', async (_, bytes) => {
     await expect(extractId3Picture(bytes)).resolves.toBeUndefined();
+    await expect(extractId3PictureFromBlob(new Blob([bytes.slice()]))).resolves.toBeUndefined();
+  });
+
+  it('reads the same first picture from an mp3 held as a Blob', async () => {
+    const file = mp3With([...apic([1, 2, 3]), ...apic([9, 9])]);
+    expect(await extractId3PictureFromBlob(new Blob([file.slice()]))).toEqual(new Uint8Array([1, 2, 3]));
+    const twoCovers = demoTrack(player1, 'file_1647163453002.mp3');
+    expect(await extractId3PictureFromBlob(new Blob([twoCovers.slice()]))).toEqual(await extractId3Picture(twoCovers));
   });
 });

@@ -1,13 +1,15 @@
 import { parseBuffer, type IPicture } from 'music-metadata';
 
-/** Bytes of the ID3v2 tag at the start of an mp3 (header, frames, footer), or none when it has no such tag. */
-function id3v2TagBytes(bytes: Uint8Array): Uint8Array | undefined {
-  const isTag = bytes.length >= 10 && bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33; // "ID3"
+const headerLength = 10;
+
+/** The length of the ID3v2 tag that the mp3's first ten bytes announce (header, frames, footer), or none when they are no ID3v2 header. */
+export function id3v2TagLength(header: Uint8Array): number | undefined {
+  const isTag = header.length >= headerLength && header[0] === 0x49 && header[1] === 0x44 && header[2] === 0x33; // "ID3"
   if (!isTag) return undefined;
   // The size is synchsafe: seven bits per byte.
-  const size = ((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f);
-  const hasFooter = (bytes[5] & 0x10) !== 0;
-  return bytes.subarray(0, 10 + size + (hasFooter ? 10 : 0));
+  const size = ((header[6] & 0x7f) << 21) | ((header[7] & 0x7f) << 14) | ((header[8] & 0x7f) << 7) | (header[9] & 0x7f);
+  const hasFooter = (header[5] & 0x10) !== 0;
+  return headerLength + size + (hasFooter ? headerLength : 0);
 }
 
 function isPicture(value: unknown): value is IPicture {
@@ -19,13 +21,25 @@ function isPicture(value: unknown): value is IPicture {
  * audio after it; a tag that cannot be read (corrupt, truncated) gives none.
  */
 export async function extractId3Picture(bytes: Uint8Array): Promise<Uint8Array<ArrayBuffer> | undefined> {
-  const tag = id3v2TagBytes(bytes);
-  if (tag === undefined) return undefined;
+  const length = id3v2TagLength(bytes);
+  if (length === undefined) return undefined;
+  const tag = bytes.subarray(0, length);
   try {
     const metadata = await parseBuffer(tag, { mimeType: 'audio/mpeg', size: tag.length }, { skipPostHeaders: true, duration: false });
     const firstTag = Object.entries(metadata.native).find(([format]) => format.startsWith('ID3v2'))?.[1] ?? [];
     const picture = firstTag.find((frame) => (frame.id === 'APIC' || frame.id === 'PIC') && isPicture(frame.value))?.value as IPicture | undefined;
     return picture !== undefined && picture.data.length > 0 ? picture.data.slice() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The same from an mp3 held as a Blob: only its first ten bytes and then its tag are read, never the audio. */
+export async function extractId3PictureFromBlob(mp3: Blob): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  try {
+    const length = id3v2TagLength(new Uint8Array(await mp3.slice(0, headerLength).arrayBuffer()));
+    if (length === undefined) return undefined;
+    return await extractId3Picture(new Uint8Array(await mp3.slice(0, length).arrayBuffer()));
   } catch {
     return undefined;
   }

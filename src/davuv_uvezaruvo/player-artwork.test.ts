@@ -16,9 +16,9 @@ const cover = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const tracks = playableTracks(4);
 
 /** A held handler reduced to what the artwork flow touches, and a host whose state the flow updates. */
-function setUp(pictureOf: (mp3: ArrayBuffer) => ArrayBuffer | null = () => cover.slice().buffer) {
+function setUp(pictureOf: (mp3: Blob) => ArrayBuffer | null | Promise<ArrayBuffer | null> = () => cover.slice().buffer) {
   const files = Object.fromEntries(tracks.map((track, i) => [track.id.slice('asset:///'.length), new Uint8Array([i])]));
-  const worker = createFakeBackgroundWorker({ 'id3-picture': (mp3: ArrayBuffer) => pictureOf(mp3) });
+  const worker = createFakeBackgroundWorker({ 'id3-picture': (mp3: Blob) => pictureOf(mp3) });
   const directory = createFakeTemporaryDirectory();
   const assets = createFakeAssetBundle({ ...files, 'packages/davuv_uvezaruvo/assets/music-icon.png': new Uint8Array([0x89, 0x50]) });
   setPlatform(createFakePlatform({ backgroundWorker: worker, temporaryDirectory: directory, assetBundle: assets }));
@@ -70,7 +70,7 @@ describe('artwork from the embedded picture', () => {
     expect(worker.runs).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(worker.runs).toHaveLength(1);
-    expect(new Uint8Array(worker.runs[0].input as ArrayBuffer)).toEqual(new Uint8Array([3]));
+    expect(new Uint8Array(await (worker.runs[0].input as Blob).arrayBuffer())).toEqual(new Uint8Array([3]));
     expect(host.state.status).toBe('imageChanged');
     expect(host.state.artwork).toEqual(cover);
     expect(directory.files.get('tmp/imageTrack 3.jpg')).toEqual(cover);
@@ -89,7 +89,7 @@ describe('artwork from the embedded picture', () => {
   });
 
   it('gives imageError for a track without a picture, keeping the previous bytes', async () => {
-    const { host, play } = setUp((mp3) => (new Uint8Array(mp3)[0] === 1 ? null : cover.slice().buffer));
+    const { host, play } = setUp(async (mp3) => (new Uint8Array(await mp3.arrayBuffer())[0] === 1 ? null : cover.slice().buffer));
     await new PlayerArtwork().listenForArtwork(host);
     await vi.advanceTimersByTimeAsync(1000);
     play(tracks[1]);
@@ -110,7 +110,7 @@ describe('artwork from the embedded picture', () => {
 
   it('drops a picture whose track was left while it was read', async () => {
     let finish: (picture: ArrayBuffer) => void = () => {};
-    const { host, play, directory } = setUp(() => new Promise<ArrayBuffer>((resolve) => (finish = resolve)) as never);
+    const { host, play, directory } = setUp(() => new Promise<ArrayBuffer>((resolve) => (finish = resolve)));
     await new PlayerArtwork().listenForArtwork(host);
     await vi.advanceTimersByTimeAsync(1000);
     play(tracks[1]);

@@ -35,7 +35,7 @@ export class PlayerArtwork implements PlayerArtworkHooks {
   async loadDefaultArtwork(host: ArtworkHost): Promise<void> {
     const { assetBundle, temporaryDirectory, logging } = getPlatform();
     try {
-      const bytes = new Uint8Array(await assetBundle.loadBytes(defaultArtworkAsset));
+      const bytes = new Uint8Array(await (await assetBundle.loadBlob(defaultArtworkAsset)).arrayBuffer());
       const path = `${temporaryDirectory.path}/${defaultArtworkFileName}`;
       await temporaryDirectory.writeFile(path, bytes);
       await host.handler?.handleCustomAction('loadBackgroundImage', { path: fileUri(path) });
@@ -74,8 +74,8 @@ export class PlayerArtwork implements PlayerArtworkHooks {
   async readEmbeddedPicture(id: string): Promise<Uint8Array | undefined> {
     try {
       const key = id.startsWith(assetScheme) ? id.slice(assetScheme.length) : id;
-      const bytes = await getPlatform().assetBundle.loadBytes(key);
-      return await this.extractor.extractId3Picture(bytes);
+      const mp3 = await getPlatform().assetBundle.loadBlob(key);
+      return await this.extractor.extractId3Picture(mp3);
     } catch {
       return undefined;
     }

@@ -32,7 +32,7 @@ describe('browser asset bundle', () => {
   it('gives a shipped file as bytes and fails for a missing one answered with the app', async () => {
     vi.stubGlobal('fetch', serve({ '/downloaded_assets/p/file_1.mp3': 'ID3' }));
     const bundle = createBrowserAssetBundle('/');
-    expect(new Uint8Array(await bundle.loadBytes('downloaded_assets/p/file_1.mp3'))).toEqual(new Uint8Array([0x49, 0x44, 0x33]));
-    await expect(bundle.loadBytes('downloaded_assets/p/file_2.mp3')).rejects.toThrow('not in the bundle');
+    expect(new Uint8Array(await (await bundle.loadBlob('downloaded_assets/p/file_1.mp3')).arrayBuffer())).toEqual(new Uint8Array([0x49, 0x44, 0x33]));
+    await expect(bundle.loadBlob('downloaded_assets/p/file_2.mp3')).rejects.toThrow('not in the bundle');
   });
 });

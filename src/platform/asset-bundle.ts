@@ -2,8 +2,11 @@
 export interface AssetBundle {
   /** The file's text; fails when the file does not exist. */
   loadString(path: string): Promise<string>;
-  /** The file's bytes; fails when the file does not exist. */
-  loadBytes(path: string): Promise<ArrayBuffer>;
+  /**
+   * The file's bytes, held by the browser rather than the page: a large file (an mp3) costs the
+   * UI thread nothing until a part of it is read. Fails when the file does not exist.
+   */
+  loadBlob(path: string): Promise<Blob>;
   /** The address the app serves the file at. */
   urlOf(path: string): string;
 }
@@ -35,7 +38,7 @@ export function createBrowserAssetBundle(base: string = import.meta.env.BASE_URL
   return {
     urlOf,
     loadString: async (path) => (await fetchAsset(path)).text(),
-    loadBytes: async (path) => (await fetchAsset(path)).arrayBuffer(),
+    loadBlob: async (path) => (await fetchAsset(path)).blob(),
   } satisfies AssetBundle;
 }
 
@@ -55,9 +58,9 @@ export function createFakeAssetBundle(files: Readonly<Record<string, string | Ui
       const content = file(path);
       return typeof content === 'string' ? content : new TextDecoder().decode(content);
     },
-    async loadBytes(path) {
+    async loadBlob(path) {
       const content = file(path);
-      return (typeof content === 'string' ? new TextEncoder().encode(content) : content.slice()).buffer;
+      return new Blob([typeof content === 'string' ? content : content.slice()]);
     },
   };
 }

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { memo } from 'react';
 import type { AnimationController } from '../../davuv_uvezaruvo/animation-controller';
-import { ArtworkView } from '../../davuv_uvezaruvo/artwork-view';
+import { ArtworkView as ArtworkViewElement } from '../../davuv_uvezaruvo/artwork-view';
 import { TracksStatus, type AudioPlayerState } from '../../davuv_uvezaruvo/audio-player-state';
-import { NowPlayingTitle } from '../../davuv_uvezaruvo/now-playing-title';
-import { PlaybackSpeedMenu } from '../../davuv_uvezaruvo/playback-speed-menu';
-import { PlayerControlRow } from '../../davuv_uvezaruvo/player-control-row';
+import { NowPlayingTitle as NowPlayingTitleElement } from '../../davuv_uvezaruvo/now-playing-title';
+import { PlaybackSpeedMenu as PlaybackSpeedMenuElement } from '../../davuv_uvezaruvo/playback-speed-menu';
+import { PlayerControlRow as PlayerControlRowElement } from '../../davuv_uvezaruvo/player-control-row';
 import { usePlayerController } from '../../davuv_uvezaruvo/player-state-hooks';
-import { PlaylistPanel } from '../../davuv_uvezaruvo/playlist-panel';
-import { SeekBarSection } from '../../davuv_uvezaruvo/seek-bar';
+import { PlaylistPanel as PlaylistPanelElement } from '../../davuv_uvezaruvo/playlist-panel';
+import { SeekBarSection as SeekBarSectionElement } from '../../davuv_uvezaruvo/seek-bar';
 import { ErrorRetryDialog } from '../../shell/frame/error-retry-dialog';
 import { IconGlyph } from '../../shell/icon-glyph';
 import type { AudioPlayerSettings } from './audio-player-settings';
@@ -18,6 +19,14 @@ export interface AudioPlayerBodyProps {
   readonly panelAnimation: AnimationController;
   readonly settings: AudioPlayerSettings;
 }
+
+// Each control follows the state holder on its own conditions: a redraw of the body leaves them alone.
+const ArtworkView = memo(ArtworkViewElement);
+const NowPlayingTitle = memo(NowPlayingTitleElement);
+const PlaybackSpeedMenu = memo(PlaybackSpeedMenuElement);
+const PlayerControlRow = memo(PlayerControlRowElement);
+const PlaylistPanel = memo(PlaylistPanelElement);
+const SeekBarSection = memo(SeekBarSectionElement);
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
 
