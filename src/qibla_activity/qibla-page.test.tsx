@@ -12,6 +12,7 @@ import { createFakeGeolocation, type FakeGeolocationOptions } from '../platform/
 import { createFakePreferences } from '../platform/preferences';
 import { createFakeWakeLock } from '../platform/wake-lock';
 import { AppNavigator } from '../shell/navigator/app-navigator';
+import { ensureRatePromptInitialised } from '../testing/app-config-fixture';
 import { NavigatorView } from '../shell/navigator/navigator-view';
 import { calibrationPreferenceKey } from './compass-controller';
 import { QiblaPage } from './qibla-page';
@@ -32,8 +33,10 @@ async function openPage(options: { geolocation?: FakeGeolocationOptions; calibra
     ]),
     initialRoute: '/home',
   });
+  const config = createAppConfig();
+  ensureRatePromptInitialised(config);
   render(
-    <AppConfigContext.Provider value={createAppConfig()}>
+    <AppConfigContext.Provider value={config}>
       <NavigatorView navigator={navigator} />
     </AppConfigContext.Provider>,
   );

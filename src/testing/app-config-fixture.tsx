@@ -128,16 +128,21 @@ function StubPage() {
   return <p>page {useCurrentRoute().name}</p>;
 }
 
-/**
- * Renders `ui` as the page "/test" of a real navigator, over a first page "/base" when `depth` is
- * 2 (so the page can go back), with every activity of `config` as a named stub page.
- */
-export function renderInApp(ui: ReactNode, { config, depth = 1 }: { readonly config: AppConfig; readonly depth?: 1 | 2 }): RenderResult & { navigator: AppNavigator } {
+/** The app root sets the rate prompt at start; pages rendered without it need it set too. */
+export function ensureRatePromptInitialised(config: AppConfig): void {
   try {
     initRatePrompt(config.ratePrompt);
   } catch {
     // Already set by an earlier test: the manager lives for the process.
   }
+}
+
+/**
+ * Renders `ui` as the page "/test" of a real navigator, over a first page "/base" when `depth` is
+ * 2 (so the page can go back), with every activity of `config` as a named stub page.
+ */
+export function renderInApp(ui: ReactNode, { config, depth = 1 }: { readonly config: AppConfig; readonly depth?: 1 | 2 }): RenderResult & { navigator: AppNavigator } {
+  ensureRatePromptInitialised(config);
   const routes = new Map<string, () => ReactNode>([['/base', () => <StubPage />]]);
   for (const activity of config.activities) routes.set(activity.settings.route, () => <StubPage />);
   routes.set('/test', () => ui);
