@@ -37,7 +37,8 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
   });
   const layout = delegate.layout(shrinkOffset);
   return (
-    <header
+    // A plain box: the app bar inside is the page's one banner landmark.
+    <div
       data-testid="dashboard-header"
       style={{ position: 'relative', height: layout.currentExtent, overflow: 'hidden', flexShrink: 0, zIndex: 1 }}
     >
@@ -56,6 +57,6 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
       <div style={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0, height: dashboardToolbarHeight, zIndex: 2, pointerEvents: 'none' }}>
         <ActivitySearchBar onQuery={props.onSearch} height={dashboardToolbarHeight} />
       </div>
-    </header>
+    </div>
   );
 }

@@ -92,6 +92,19 @@ describe('DashboardScreen', () => {
     renderInApp(<DashboardScreen settings={settings} />, { config });
     expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
     expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
+  });
+
+  it('opens the drawer from the header\'s drawer button, and an entry closes it before the activity opens', async () => {
+    const { config, settings } = setUp('drawer');
+    const { navigator } = renderInApp(<DashboardScreen settings={settings} />, { config });
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('presentation');
+    expect(within(drawer).getByText('Header Title')).toBeInTheDocument();
+    expect(navigator.top.localEntries).toHaveLength(1);
+    fireEvent.click(within(drawer).getByText('Arah Kiblat'));
+    expect(navigator.top.localEntries).toHaveLength(0);
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/test', config.activities[4]!.settings.route]));
   });
 });
 

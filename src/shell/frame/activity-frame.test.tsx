@@ -1,11 +1,12 @@
 import { createTheme } from '@mui/material/styles';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ToolbarAction } from '../../config/toolbar-action';
 import { createFakeAnalytics } from '../../platform/analytics';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform';
 import { aboutActivity, appConfigFixture, dashboardActivity, qiblaActivity, renderInApp, stackNames } from '../../testing/app-config-fixture';
+import { useSearchBarController } from '../../search/search-providers';
 import { NavigationHub } from '../navigation-hub';
 import { ActivityFrame } from './activity-frame';
 import { appBarElevation } from './app-bar-elevation';
@@ -77,6 +78,8 @@ describe('toolbar actions', () => {
     unmount();
     renderFrame(about.settings);
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    // No actions at all: the toolbar holds only the back button.
+    expect(within(screen.getByRole('banner')).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
   });
 });
 
@@ -131,6 +134,57 @@ describe('navigation types', () => {
     const { navigator } = renderFrame();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/base']));
+  });
+});
+
+describe('the search bar when something opens it', () => {
+  // Nothing in the app sends OpenSearchBar; a toolbar action stands in for such a control.
+  const opener: ToolbarAction = {
+    key: 'open-search',
+    Button: function OpenSearch() {
+      const bar = useSearchBarController();
+      return (
+        <button type="button" onClick={() => bar.add('OpenSearchBar')}>
+          Open search
+        </button>
+      );
+    },
+    menuItem: { label: 'Open search', height: 48, enabled: true, onSelect: vi.fn() },
+  };
+  const keyworded = qiblaActivity({ searchKeywords: ['qibla', 'compass'], toolbarActions: [opener] });
+  const searchConfig = appConfigFixture([dashboardActivity(), keyworded, about]);
+
+  it('covers the toolbar, fades the results in over the body, and back closes it with the query cleared', async () => {
+    const { navigator } = renderInApp(
+      <ActivityFrame settings={keyworded.settings}>
+        <p>page body</p>
+      </ActivityFrame>,
+      { config: searchConfig, depth: 2 },
+    );
+    const reveal = () => screen.getByTestId('search-bar-reveal').firstElementChild!;
+    const fade = screen.getByTestId('search-cross-fade');
+    expect(reveal()).toHaveAttribute('data-open', 'false');
+    expect(reveal()).toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    expect(reveal()).toHaveAttribute('data-open', 'true');
+    expect(reveal()).not.toHaveAttribute('inert');
+    expect(field).toHaveFocus();
+
+    fireEvent.change(field, { target: { value: 'compass' } });
+    await screen.findByText('Arah Kiblat', { selector: '.MuiListItemText-primary' });
+    expect(fade).toHaveAttribute('data-showing', 'results');
+    fireEvent.change(field, { target: { value: 'zzzz' } });
+    await screen.findByText('No matches found');
+
+    await act(() => navigator.maybePop());
+    expect(reveal()).toHaveAttribute('data-open', 'false');
+    expect(field).toHaveValue('');
+    expect(fade).toHaveAttribute('data-showing', 'body');
+    expect(stackNames(navigator)).toEqual(['/base', '/test']);
+    await act(() => navigator.maybePop());
+    expect(stackNames(navigator)).toEqual(['/base']);
   });
 });
 
