@@ -183,6 +183,40 @@ test('an accuracy worse than 15° warns once, then turns the dial with a note un
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('on iOS the compass asks for motion access at the first tap on the page, then headings turn the dial', async ({ context, page }) => {
+  await prepare(context, { calibrated: true });
+  await context.addInitScript(() => {
+    // As iOS: only a call made inside a tap may prompt; once granted, it stays granted.
+    let granted = false;
+    Object.assign(DeviceOrientationEvent, {
+      requestPermission: async () => {
+        const event = window.event;
+        if (!granted && !(event?.isTrusted && event.type === 'click')) {
+          throw new DOMException('Requesting device orientation or motion access requires a user gesture to prompt', 'NotAllowedError');
+        }
+        granted = true;
+        return 'granted';
+      },
+    });
+  });
+  await openQibla(page);
+  await directionKnown(page);
+  // Without access no reading is listened to, and no silence is taken for a missing compass.
+  await iosHeading(page, 90, 5);
+  await page.waitForTimeout(3_300);
+  expect(await rotationOf(page, 'turning-group')).toBe(0);
+  await expect(page.getByTestId('qibla-dial')).toBeVisible();
+
+  await page.getByTestId('qibla-dial').click();
+  // The listeners are added once the answer arrives; a repeated equal reading changes nothing.
+  await expect
+    .poll(async () => {
+      await iosHeading(page, 90, 5);
+      return rotationOf(page, 'turning-group');
+    })
+    .toBeCloseTo(-90, 0);
+});
+
 test('a refused location permission shows the location error; TRY AGAIN goes back and retries', async ({ context, page }) => {
   await prepare(context, { location: false });
   await openQibla(page);

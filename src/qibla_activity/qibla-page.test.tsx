@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../config/app-config-context';
@@ -83,11 +83,61 @@ describe('QiblaPage', () => {
     expect(appSettings.opened).toBe(1);
   });
 
+  it('says why the permission is refused for good, and CLOSE only goes back', async () => {
+    const { appSettings, backHome } = await openPage({ geolocation: { permission: 'deniedForever' } });
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText(/^Location permissions are denied/).textContent).toBe(
+      "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.",
+    );
+    await userEvent.click(within(alert).getByRole('button', { name: 'CLOSE' }));
+    expect(backHome()).toBe(true);
+    expect(appSettings.opened).toBe(0);
+  });
+
+  it('shows the location service switched off as a location error', async () => {
+    const { geolocation } = await openPage({ geolocation: { serviceEnabled: false } });
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('Location error')).toBeInTheDocument();
+    expect(within(alert).getByText('Location services are disabled.')).toBeInTheDocument();
+    expect(geolocation.calls).toEqual({ check: 0, request: 0, position: 0 });
+  });
+
+  it('shows the calibration dialogs with their texts', async () => {
+    const figureEight = 'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
+    const { compass } = await openPage();
+    await act(async () => compass.emit([10, null, -1]));
+    const initial = screen.getByRole('dialog');
+    expect(within(initial).getByText(/^We suggest/).textContent).toBe(
+      `We suggest you calibrate the compass for a better experience.\n${figureEight}`,
+    );
+    await userEvent.click(within(initial).getByRole('button', { name: 'Finish' }));
+    await flush();
+
+    await act(async () => compass.emit([10, null, 20]));
+    const bad = screen.getByRole('dialog');
+    expect(within(bad).getByText('Bad accuracy')).toBeInTheDocument();
+    expect(within(bad).getByText(/^Calibration error/).textContent).toBe(`Calibration error of your device is more than 15°. ${figureEight}`);
+    await userEvent.click(within(bad).getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('replaces the dial by the compass error when the device gives no heading', async () => {
     const { compass } = await openPage({ calibrated: true });
     await act(async () => compass.emit([null, null, -1]));
     expect(screen.getByText('Compass error')).toBeInTheDocument();
     expect(screen.getByText('Compass sensor is unavailable.')).toBeInTheDocument();
     expect(screen.queryByTestId('qibla-dial')).toBeNull();
+  });
+
+  it('TRY AGAIN of the compass error goes back and starts the compass again', async () => {
+    const { compass, geolocation, backHome } = await openPage({ calibrated: true });
+    await act(async () => compass.emit([null, null, -1]));
+    const requests = geolocation.calls.request;
+    await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'TRY AGAIN' }));
+    await flush();
+    expect(backHome()).toBe(true);
+    // startCompass always asks for the permission first.
+    expect(geolocation.calls.request).toBe(requests + 1);
   });
 });
