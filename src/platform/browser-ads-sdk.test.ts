@@ -1,7 +1,9 @@
 import type { InterstitialAd } from './ads-sdk';
 import { createBrowserAdsSdk, type AdsTestSettings } from './browser-ads-sdk';
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The creatives' module arrives with the first load; have it at hand so only the set delay counts.
+  await import('./local-test-creatives');
   vi.useFakeTimers();
 });
 
@@ -22,31 +24,37 @@ function loadInterstitial(settings: AdsTestSettings) {
 }
 
 describe('the local test ads', () => {
-  it('load after the set delay, a second by default', () => {
+  it('start at once, since the first screen waits for them', async () => {
+    // Under fake timers a start that waited on a timer would never answer.
+    const status = await createBrowserAdsSdk({}).initialize();
+    expect(status.adapterStatuses).toEqual({ LocalTestAds: expect.objectContaining({ state: 'ready' }) });
+  });
+
+  it('load after the set delay, a second by default', async () => {
     const quick = loadInterstitial({ loadDelayMs: 200 });
     const standard = loadInterstitial({});
-    vi.advanceTimersByTime(199);
+    await vi.advanceTimersByTimeAsync(199);
     expect(quick.ad).toBeUndefined();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(quick.ad).toBeDefined();
-    vi.advanceTimersByTime(799);
+    await vi.advanceTimersByTimeAsync(799);
     expect(standard.ad).toBeUndefined();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(standard.ad).toBeDefined();
   });
 
   it.each([
     [{ fill: false }, 'No fill.'],
     [{ failLoad: true }, 'Network error.'],
-  ])('fail to load under %j', (settings, message) => {
+  ])('fail to load under %j', async (settings, message) => {
     const outcome = loadInterstitial({ loadDelayMs: 0, ...settings });
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(outcome).toEqual({ ad: undefined, error: message });
   });
 
   it('show a full-screen "Test Ad" that counts an impression and closes on "Close"', async () => {
     const outcome = loadInterstitial({ loadDelayMs: 0 });
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     const events: string[] = [];
     const ad = outcome.ad!;
     ad.fullScreenContentCallback = {
@@ -66,11 +74,34 @@ describe('the local test ads', () => {
 
   it('fail to show under { failShow: true }', async () => {
     const outcome = loadInterstitial({ loadDelayMs: 0, failShow: true });
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     const failed = vi.fn();
     outcome.ad!.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: failed };
     await outcome.ad!.show();
     expect(failed).toHaveBeenCalledOnce();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+});
+
+describe('the creatives module', () => {
+  afterEach(() => {
+    vi.doUnmock('./local-test-creatives');
+    vi.resetModules();
+  });
+
+  it('failing to arrive fails the load instead of leaving it loading', async () => {
+    vi.resetModules();
+    vi.doMock('./local-test-creatives', () => {
+      throw new Error('chunk unreachable');
+    });
+    const { createBrowserAdsSdk: freshSdk } = await import('./browser-ads-sdk');
+    const loadFailed = vi.fn();
+    void freshSdk({ loadDelayMs: 0 }).loadInterstitialAd({
+      adUnitId: 'unit',
+      request: {},
+      adLoadCallback: { onAdLoaded: vi.fn(), onAdFailedToLoad: loadFailed },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(loadFailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network error.' })));
   });
 });

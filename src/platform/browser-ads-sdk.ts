@@ -3,8 +3,6 @@ import {
   type AdError,
   type AdsSdk,
   type BannerAd,
-  type InterstitialAd,
-  type InterstitialAdOptions,
   type ResponseInfo,
 } from './ads-sdk';
 
@@ -39,89 +37,40 @@ function loadOutcome(settings: AdsTestSettings): AdError | ResponseInfo {
 
 const isError = (outcome: AdError | ResponseInfo): outcome is AdError => 'code' in outcome;
 
-function bannerCreative(): HTMLElement {
-  const creative = document.createElement('div');
-  creative.setAttribute('role', 'img');
-  creative.setAttribute('aria-label', 'Test Ad banner');
-  creative.style.cssText =
-    'box-sizing:border-box;width:320px;height:50px;display:flex;align-items:center;justify-content:center;gap:8px;' +
-    'background:#e8f0fe;border:1px solid #1a73e8;color:#174ea6;font:14px/1 Roboto,sans-serif';
-  creative.innerHTML = '<strong>Test Ad</strong><span>320 × 50 banner</span>';
-  return creative;
-}
+type Creatives = typeof import('./local-test-creatives');
+let creatives: Promise<Creatives> | undefined;
 
-function interstitialLayer(onClose: () => void): HTMLElement {
-  const layer = document.createElement('div');
-  layer.setAttribute('role', 'dialog');
-  layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-label', 'Test Ad');
-  layer.style.cssText =
-    'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
-    'justify-content:center;gap:12px;background:#202124;color:#fff;font:16px/1.4 Roboto,sans-serif';
-  layer.innerHTML = '<div style="font-size:32px;font-weight:700">Test Ad</div><div>Interstitial</div>';
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.setAttribute('aria-label', 'Close');
-  close.textContent = '✕';
-  close.style.cssText =
-    'position:absolute;top:12px;right:12px;width:40px;height:40px;border:0;border-radius:20px;' +
-    'background:rgba(255,255,255,.2);color:#fff;font-size:20px;cursor:pointer';
-  close.addEventListener('click', onClose, { once: true });
-  layer.append(close);
-  return layer;
-}
-
-function createInterstitial(options: InterstitialAdOptions, responseInfo: ResponseInfo, failShow: boolean): InterstitialAd {
-  let used = false;
-  let layer: HTMLElement | undefined;
-  const ad: InterstitialAd = {
-    adUnitId: options.adUnitId,
-    responseInfo,
-    fullScreenContentCallback: undefined,
-    show: async () => {
-      const callback = ad.fullScreenContentCallback;
-      if (used || failShow) {
-        callback?.onAdFailedToShowFullScreenContent?.(ad, used ? adErrors.alreadyUsed : adErrors.showFailed);
-        return;
-      }
-      used = true;
-      layer = interstitialLayer(() => {
-        layer?.remove();
-        layer = undefined;
-        ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
-      });
-      document.body.append(layer);
-      layer.querySelector('button')?.focus();
-      callback?.onAdShowedFullScreenContent?.(ad);
-      callback?.onAdImpression?.(ad);
-    },
-    dispose: async () => {
-      used = true;
-      layer?.remove();
-      layer = undefined;
-    },
-    toString: () => `InterstitialAd(${responseInfo.responseId ?? 'null'})`,
-  };
-  return ad;
+/** The creatives' module, fetched on the first load; a failed fetch is tried again on the next. */
+function loadCreatives(): Promise<Creatives> {
+  creatives ??= import('./local-test-creatives').catch((error: unknown) => {
+    creatives = undefined;
+    throw error;
+  });
+  return creatives;
 }
 
 /** Serves local test creatives after a realistic delay. */
 export function createBrowserAdsSdk(settings: AdsTestSettings = window.__adsTestSettings ?? {}): AdsSdk {
   const delay = settings.loadDelayMs ?? 1000;
-  const later = (run: () => void) => window.setTimeout(run, delay);
+  /** After the delay, the outcome: an error, or an ad with the creatives at hand (a failed fetch fails the load). */
+  const later = (failed: (error: AdError) => void, loaded: (response: ResponseInfo, look: Creatives) => void) => {
+    // Fetched during the delay; a fetch that failed is tried once more when the delay ends.
+    loadCreatives().catch(() => undefined);
+    return window.setTimeout(() => {
+      const outcome = loadOutcome(settings);
+      if (isError(outcome)) failed(outcome);
+      else loadCreatives().then((creatives) => loaded(outcome, creatives), () => failed(adErrors.network));
+    }, delay);
+  };
   return {
-    initialize: () =>
-      new Promise((resolve) => {
-        window.setTimeout(
-          () => resolve({ adapterStatuses: { LocalTestAds: { state: 'ready', description: 'Local test ads', latency: 0 } } }),
-          Math.min(delay, 300),
-        );
-      }),
+    // Starts at once: the app's first screen waits for it.
+    initialize: async () => ({ adapterStatuses: { LocalTestAds: { state: 'ready', description: 'Local test ads', latency: 0 } } }),
     createBannerAd: (options) => {
       let pending: number | undefined;
       let disposed = false;
       let impressed = false;
       let response: ResponseInfo | null = null;
+      let look: Creatives | undefined;
       const banner: BannerAd = {
         adUnitId: options.adUnitId,
         size: options.size,
@@ -129,20 +78,23 @@ export function createBrowserAdsSdk(settings: AdsTestSettings = window.__adsTest
           return response;
         },
         load: async () => {
-          pending = later(() => {
-            pending = undefined;
-            const outcome = loadOutcome(settings);
-            if (isError(outcome)) {
-              options.listener.onAdFailedToLoad?.(banner, outcome);
-            } else {
+          pending = later(
+            (error) => {
+              pending = undefined;
+              if (!disposed) options.listener.onAdFailedToLoad?.(banner, error);
+            },
+            (outcome, creatives) => {
+              pending = undefined;
+              if (disposed) return;
               response = outcome;
+              look = creatives;
               options.listener.onAdLoaded?.(banner);
-            }
-          });
+            },
+          );
         },
         attach: (container) => {
-          if (disposed || response === null) return () => undefined;
-          const creative = bannerCreative();
+          if (disposed || response === null || look === undefined) return () => undefined;
+          const creative = look.bannerCreative();
           container.append(creative);
           if (!impressed) {
             impressed = true;
@@ -160,11 +112,10 @@ export function createBrowserAdsSdk(settings: AdsTestSettings = window.__adsTest
       return banner;
     },
     loadInterstitialAd: async (options) => {
-      later(() => {
-        const outcome = loadOutcome(settings);
-        if (isError(outcome)) options.adLoadCallback.onAdFailedToLoad(outcome);
-        else options.adLoadCallback.onAdLoaded(createInterstitial(options, outcome, settings.failShow === true));
-      });
+      later(
+        (error) => options.adLoadCallback.onAdFailedToLoad(error),
+        (response, look) => options.adLoadCallback.onAdLoaded(look.createInterstitial(options, response, settings.failShow === true)),
+      );
     },
   } satisfies AdsSdk;
 }
