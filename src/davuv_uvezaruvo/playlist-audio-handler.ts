@@ -43,6 +43,10 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
     this.initialized = this.initHandler();
   }
 
+  override get mediaDuration() {
+    return this.engine.durationStream;
+  }
+
   private async initHandler(): Promise<void> {
     this.queue.next(this.initialItems);
     await this.setPlaylistSource();

@@ -55,12 +55,18 @@ describe('AudioEngineCore', () => {
     }
   });
 
-  it('starts the next item synchronously inside the ended handler', async () => {
+  it('starts the next item synchronously inside the ended handler, forgetting the old duration before the index moves', async () => {
     const engine = await playing(new FakeAudioEngine());
     const loadsBefore = engine.media.loads.length;
+    const told: string[] = [];
+    engine.durationStream.subscribe((d) => told.push(`duration ${d}`));
+    engine.currentIndexStream.subscribe((i) => told.push(`index ${i}`));
+    told.length = 0;
     engine.media.end();
     expect(engine.media.loads.length).toBe(loadsBefore + 1);
     expect(engine.media.loaded).toBe(uris[1]);
+    await settle();
+    expect(told).toEqual(['duration undefined', 'index 1', 'duration 10000']);
   });
 
   it('reports a broken item on the error channel and goes on with the next one', async () => {

@@ -135,8 +135,9 @@ export class AudioEngineCore<T> extends EngineState<T> implements AudioEngine<T>
     const generation = ++this.loadGeneration;
     const uri = source.children[index].uri;
     this.resumePosition = position;
-    this.indexSubject.next(index);
+    // The old item's duration goes first, so that nobody reads it against the new index.
     setIfChanged(this.durationSubject, undefined);
+    this.indexSubject.next(index);
     this.positionSubject.next(position);
     this.setState('loading', position);
     const loaded = this.driver.load(this.resolveUri(uri), position);

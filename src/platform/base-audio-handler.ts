@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import type { PlayableItem } from './playable-item';
 import { SystemPlaybackState, type SystemRepeatMode, type SystemShuffleMode } from './system-playback-state';
 
@@ -14,6 +14,15 @@ export abstract class BaseAudioHandler {
   readonly playbackState = new BehaviorSubject<SystemPlaybackState>(new SystemPlaybackState());
   readonly queue = new BehaviorSubject<readonly PlayableItem[]>([]);
   readonly currentItem = new BehaviorSubject<PlayableItem | undefined>(undefined);
+
+  /**
+   * The current item's duration in milliseconds as its media reports it. The media session's
+   * seek bar falls back on it while the item carries no duration of its own: the item learns its
+   * duration only from the player page, which may be closed or behind a locked screen.
+   */
+  get mediaDuration(): Observable<number | undefined> {
+    return NEVER;
+  }
 
   async play(): Promise<void> {}
   async pause(): Promise<void> {}

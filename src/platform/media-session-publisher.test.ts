@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { BaseAudioHandler } from './base-audio-handler';
 import { artworkResolver, connectMediaSession, type MediaSessionPort, type ResolvedArtwork } from './media-session-publisher';
 import { PlayableItem } from './playable-item';
@@ -85,6 +86,31 @@ describe('connectMediaSession', () => {
     connectMediaSession(handler, port);
     handler.currentItem.next(item());
     handler.playbackState.next(playingState);
+    expect(port.positions.at(-1)).toBeUndefined();
+  });
+
+  it('falls back on the duration the media reports while the item carries none, as with no player page open', () => {
+    const media = new BehaviorSubject<number | undefined>(undefined);
+    const handler = new (class extends RecordingHandler {
+      override get mediaDuration() {
+        return media;
+      }
+    })();
+    const port = recordingPort();
+    connectMediaSession(handler, port);
+    handler.currentItem.next(item());
+    handler.playbackState.next(playingState);
+    expect(port.positions.at(-1)).toBeUndefined();
+    media.next(8000);
+    expect(port.positions.at(-1)).toEqual({ duration: 8, position: 2, playbackRate: 2 });
+    // The item's own duration comes first.
+    handler.currentItem.next(item({ duration: 9000 }));
+    expect(port.positions.at(-1)).toEqual({ duration: 9, position: 2, playbackRate: 2 });
+    // The next item: no duration until its media tells one.
+    media.next(undefined);
+    handler.currentItem.next(item({ id: 'asset:///b.mp3' }));
+    expect(port.positions.at(-1)).toBeUndefined();
+    media.next(Number.POSITIVE_INFINITY);
     expect(port.positions.at(-1)).toBeUndefined();
   });
 

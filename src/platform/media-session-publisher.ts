@@ -62,9 +62,10 @@ export function connectMediaSession(
   let registered = new Set<MediaSessionAction>();
   let artwork: { uri: string; resolved: ResolvedArtwork | undefined } | undefined;
   let metadataToken = 0;
+  let mediaDuration: number | undefined;
 
   const publishPosition = () => {
-    const duration = handler.currentItem.value?.duration;
+    const duration = handler.currentItem.value?.duration ?? mediaDuration;
     const state = handler.playbackState.value;
     if (duration === undefined || !Number.isFinite(duration) || duration <= 0 || state.speed <= 0) {
       port.setPositionState();
@@ -112,6 +113,10 @@ export function connectMediaSession(
     registered = new Set(actions.keys());
   };
 
+  const durationSubscription = handler.mediaDuration.subscribe((duration) => {
+    mediaDuration = duration;
+    publishPosition();
+  });
   const itemSubscription = handler.currentItem.subscribe((item) => {
     publishMetadata(item).catch((error: unknown) => log(`media session artwork failed: ${String(error)}`));
     publishPosition();
@@ -123,6 +128,7 @@ export function connectMediaSession(
   });
 
   return () => {
+    durationSubscription.unsubscribe();
     itemSubscription.unsubscribe();
     stateSubscription.unsubscribe();
     for (const action of registered) port.setActionHandler(action, null);
