@@ -2,10 +2,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { MaterialIcon } from '../shell/frame/material-icon';
 import { useHolderListener, useHolderState } from '../state/holder-hooks';
-import { SearchBarClosed } from './search-bar-controller';
+import { SearchBarClosed, SearchBarOpen } from './search-bar-controller';
 import { useSearchBarController } from './search-providers';
 
 const backGlyph = 0xe093;
@@ -29,6 +29,13 @@ export function SearchField({ onQuery }: { readonly onQuery: (query: string) => 
   );
 
   const attach = useCallback((element: HTMLInputElement | null) => state.focusNode.attach(element), [state.focusNode]);
+
+  // The open request comes while the closed bar is still inert, where focus does not land: focus
+  // once the open bar is drawn.
+  const isOpen = state instanceof SearchBarOpen;
+  useEffect(() => {
+    if (isOpen) state.focusNode.applyRequest();
+  }, [isOpen, state.focusNode]);
 
   return (
     <OutlinedInput

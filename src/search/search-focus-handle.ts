@@ -6,7 +6,12 @@ export class SearchFocusHandle {
 
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (element !== null && this.wantsFocus && !this.disposed) element.focus();
+    this.applyRequest();
+  }
+
+  /** Focuses the field if a request is still pending: one made while the field could not take it. */
+  applyRequest(): void {
+    if (this.wantsFocus && !this.disposed) this.element?.focus();
   }
 
   requestFocus(): void {

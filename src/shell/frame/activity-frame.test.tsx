@@ -186,6 +186,28 @@ describe('the search bar when something opens it', () => {
     await act(() => navigator.maybePop());
     expect(stackNames(navigator)).toEqual(['/base']);
   });
+
+  it('puts the focus on the field each time the bar opens', async () => {
+    // As in a browser: an element inside an inert subtree does not take the focus.
+    const focus = HTMLElement.prototype.focus;
+    const spy = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options?: FocusOptions) {
+      if (this.closest('[inert]') === null) focus.call(this, options);
+    });
+    const { navigator } = renderInApp(
+      <ActivityFrame settings={keyworded.settings}>
+        <p>page body</p>
+      </ActivityFrame>,
+      { config: searchConfig, depth: 2 },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    await act(() => navigator.maybePop());
+    expect(field).not.toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    await waitFor(() => expect(field).toHaveFocus());
+    spy.mockRestore();
+  });
 });
 
 describe('appBarElevation', () => {
