@@ -46,11 +46,16 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const title = (page: Page) => page.getByTestId('now-playing-title');
 
 /** The first bytes of the picture the media session shows: JPEG covers start ff d8, the PNG default 89 50. */
-async function sessionArtworkKind(page: Page): Promise<'jpeg' | 'png' | 'none'> {
+async function sessionArtworkKind(page: Page): Promise<'jpeg' | 'png' | 'none' | 'unloadable'> {
   return page.evaluate(async () => {
     const src = navigator.mediaSession.metadata?.artwork[0]?.src;
     if (src === undefined) return 'none';
-    const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+    } catch {
+      return 'unloadable';
+    }
     return bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : bytes[0] === 0x89 && bytes[1] === 0x50 ? 'png' : 'none';
   });
 }
@@ -176,4 +181,17 @@ test('reopening the owning player attaches to the running playback without a pre
   await expect(title(page)).toHaveText(titles[0][1]);
   await expect(page.getByTestId('seek-elapsed')).not.toHaveText('00:00');
   await expect(button(page, 'Previous')).toBeEnabled();
+});
+
+test('reopening the player on a track without a tag keeps the default picture loadable in the media session', async ({ page }) => {
+  await openPlayer(page, 'Playlist 1');
+  await button(page, 'Play').click();
+  await playTile(page, 9);
+  await expect.poll(() => sessionArtworkKind(page), { timeout: 4000 }).toBe('png');
+  await goBack(page);
+  // Reattaching writes the default picture again under the same name, while the media session still shows it.
+  await openPlayer(page, 'Playlist 1');
+  await expect(button(page, 'Pause')).toBeVisible();
+  await page.waitForTimeout(1800);
+  expect(await sessionArtworkKind(page)).toBe('png');
 });

@@ -102,8 +102,9 @@ export function createBrowserTemporaryDirectory(): TemporaryDirectory {
       if (fromMemory !== undefined) return fromMemory;
       try {
         const handle = await directory();
-        const file = await handle?.getFileHandle(name);
-        return file === undefined ? undefined : objectUrl(await file.getFile());
+        const file = await (await handle?.getFileHandle(name))?.getFile();
+        // A copy of the bytes: a URL of the File itself stops loading once the file is written again.
+        return file === undefined ? undefined : objectUrl(new Blob([await file.arrayBuffer()], { type: file.type }));
       } catch {
         return undefined;
       }
