@@ -29,13 +29,27 @@ export interface SeekBarProps {
   readonly onSeekEnd?: (position: number) => void;
 }
 
-/** A drag in progress, or the value just released together with the position it was released over. */
-type Drag = { readonly value: number; readonly dragging: true } | { readonly value: number; readonly dragging: false; readonly over: number };
+/** What the bar is built with; a change of it is a new build. */
+interface BarInput {
+  readonly duration: number;
+  readonly position: number;
+}
+const sameInput = (a: BarInput, b: BarInput) => a.duration === b.duration && a.position === b.position;
+
+/** A drag in progress, or the value just released: the input it was released over and, once built again, that build's input. */
+type Drag =
+  | { readonly value: number; readonly dragging: true }
+  | { readonly value: number; readonly dragging: false; readonly released: BarInput; readonly builtWith?: BarInput };
 
 export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps) {
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
-  // The released value stays until the position moves on, so the thumb does not jump back before the seek lands.
-  if (drag !== undefined && !drag.dragging && drag.over !== position) setDrag(undefined);
+  // The first build after the release still shows the released value, so the thumb does not jump back before the seek lands; the next one drops it.
+  if (drag !== undefined && !drag.dragging) {
+    const input = { duration, position };
+    if (drag.builtWith === undefined) {
+      if (!sameInput(drag.released, input)) setDrag({ ...drag, builtWith: input });
+    } else if (!sameInput(drag.builtWith, input)) setDrag(undefined);
+  }
   const max = wholeMilliseconds(duration);
   const value = Math.min(drag?.value ?? wholeMilliseconds(position), max);
   const label = (text: string, side: 'left' | 'right') => (
@@ -57,7 +71,7 @@ export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps) {
         onChange={(_, next) => setDrag({ value: next as number, dragging: true })}
         onChangeCommitted={(_, released) => {
           const releasedValue = released as number;
-          setDrag({ value: releasedValue, dragging: false, over: position });
+          setDrag({ value: releasedValue, dragging: false, released: { duration, position } });
           onSeekEnd?.(releasedPosition(releasedValue));
         }}
       />

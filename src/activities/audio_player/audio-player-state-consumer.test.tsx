@@ -1,37 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAnimationController } from '../../davuv_uvezaruvo/animation-controller';
-import { AudioPlayerControllerBase } from '../../davuv_uvezaruvo/audio-player-controller-base';
-import { ActivePlayerStatus, PlayerError, TracksStatus, type AudioPlayerStateChanges } from '../../davuv_uvezaruvo/audio-player-state';
-import type { PlaylistSource } from '../../davuv_uvezaruvo/audio-records';
+import { ActivePlayerStatus, PlayerError, TracksStatus } from '../../davuv_uvezaruvo/audio-player-state';
 import { AudioPlayerControllerContext } from '../../davuv_uvezaruvo/player-state-hooks';
 import { playableTracks, playerSettings } from '../../davuv_uvezaruvo/testing/player-fixtures';
+import { ScriptedController } from '../../davuv_uvezaruvo/testing/scripted-controller';
 import { appConfigFixture, renderInApp } from '../../testing/app-config-fixture';
 import type { AudioPlayerSettings } from './audio-player-settings';
 import { AudioPlayerStateConsumer } from './audio-player-state-consumer';
-
-/** A state holder whose states the test sets; the operations only record their calls. */
-class ScriptedController extends AudioPlayerControllerBase<AudioPlayerSettings> {
-  readonly loaded: PlaylistSource[] = [];
-  set(changes: AudioPlayerStateChanges) {
-    act(() => this.emit(this.state.copyWith(changes)));
-  }
-  async loadTracks(source: PlaylistSource) {
-    this.loaded.push(source);
-  }
-  async onPlayPressed() {}
-  pausePlayback() {}
-  playCurrent() {}
-  changeSpeed() {}
-  async seekTo() {}
-  async jumpToTrack() {}
-  selectTrack() {}
-  toggleRepeat() {}
-  sendTrackDuration() {}
-  closePlayer() {
-    this.close();
-  }
-}
 
 function Consumer({ settings }: { readonly settings: AudioPlayerSettings }) {
   return <AudioPlayerStateConsumer panelAnimation={useAnimationController(200)} settings={settings} />;
