@@ -5,10 +5,16 @@ import { build } from 'vite';
 export const harnessPage = '/__audio-harness__.html';
 const harnessScript = '/__audio-harness__.js';
 
-let bundle: Promise<string> | undefined;
+/** The harness's chunks by file name: the entry and those of the modules the app loads on demand. */
+interface HarnessBundle {
+  readonly entry: string;
+  readonly chunks: ReadonlyMap<string, string>;
+}
 
-/** The harness module as one ES file, built once per test worker with the app's own sources. */
-function harnessBundle(): Promise<string> {
+let bundle: Promise<HarnessBundle> | undefined;
+
+/** The harness module as ES files, built once per test worker with the app's own sources. */
+function harnessBundle(): Promise<HarnessBundle> {
   bundle ??= (async () => {
     const output = await build({
       configFile: false,
@@ -26,10 +32,15 @@ function harnessBundle(): Promise<string> {
     });
     const results = Array.isArray(output) ? output : [output];
     for (const result of results) {
-      if ('output' in result) {
-        const chunk = result.output.find((file) => file.type === 'chunk' && file.isEntry);
-        if (chunk && chunk.type === 'chunk') return chunk.code;
+      if (!('output' in result)) continue;
+      const chunks = new Map<string, string>();
+      let entry: string | undefined;
+      for (const file of result.output) {
+        if (file.type !== 'chunk') continue;
+        chunks.set(file.fileName, file.code);
+        if (file.isEntry) entry = file.code;
       }
+      if (entry !== undefined) return { entry, chunks };
     }
     throw new Error('The audio harness did not build');
   })();
@@ -41,11 +52,15 @@ function harnessBundle(): Promise<string> {
  * resolve to the served files. The page and its script exist only for this browser.
  */
 export async function openHarness(page: Page): Promise<void> {
-  const code = await harnessBundle();
+  const { entry, chunks } = await harnessBundle();
   await page.route(`**${harnessPage}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>audio harness</title><script type="module" src="${harnessScript}"></script>` }),
   );
-  await page.route(`**${harnessScript}`, (route) => route.fulfill({ contentType: 'text/javascript', body: code }));
+  await page.route(`**${harnessScript}`, (route) => route.fulfill({ contentType: 'text/javascript', body: entry }));
+  // Chunks of modules loaded on demand sit beside the entry.
+  for (const [fileName, code] of chunks) {
+    await page.route(`**/${fileName}`, (route) => route.fulfill({ contentType: 'text/javascript', body: code }));
+  }
   await page.goto(harnessPage);
   await page.waitForFunction(() => window.audioHarness !== undefined);
 }
