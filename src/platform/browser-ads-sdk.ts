@@ -3,6 +3,8 @@ import {
   type AdError,
   type AdsSdk,
   type BannerAd,
+  type InterstitialAd,
+  type InterstitialAdOptions,
   type ResponseInfo,
 } from './ads-sdk';
 
@@ -47,6 +49,45 @@ function loadCreatives(): Promise<Creatives> {
     throw error;
   });
   return creatives;
+}
+
+function createInterstitial(
+  options: InterstitialAdOptions,
+  responseInfo: ResponseInfo,
+  failShow: boolean,
+  look: Creatives,
+): InterstitialAd {
+  let used = false;
+  let layer: HTMLElement | undefined;
+  const ad: InterstitialAd = {
+    adUnitId: options.adUnitId,
+    responseInfo,
+    fullScreenContentCallback: undefined,
+    show: async () => {
+      const callback = ad.fullScreenContentCallback;
+      if (used || failShow) {
+        callback?.onAdFailedToShowFullScreenContent?.(ad, used ? adErrors.alreadyUsed : adErrors.showFailed);
+        return;
+      }
+      used = true;
+      layer = look.interstitialLayer(() => {
+        layer?.remove();
+        layer = undefined;
+        ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
+      });
+      document.body.append(layer);
+      layer.querySelector('button')?.focus();
+      callback?.onAdShowedFullScreenContent?.(ad);
+      callback?.onAdImpression?.(ad);
+    },
+    dispose: async () => {
+      used = true;
+      layer?.remove();
+      layer = undefined;
+    },
+    toString: () => `InterstitialAd(${responseInfo.responseId ?? 'null'})`,
+  };
+  return ad;
 }
 
 /** Serves local test creatives after a realistic delay. */
@@ -114,7 +155,7 @@ export function createBrowserAdsSdk(settings: AdsTestSettings = window.__adsTest
     loadInterstitialAd: async (options) => {
       later(
         (error) => options.adLoadCallback.onAdFailedToLoad(error),
-        (response, look) => options.adLoadCallback.onAdLoaded(look.createInterstitial(options, response, settings.failShow === true)),
+        (response, look) => options.adLoadCallback.onAdLoaded(createInterstitial(options, response, settings.failShow === true, look)),
       );
     },
   } satisfies AdsSdk;

@@ -1,6 +1,5 @@
-import { adErrors, type InterstitialAd, type InterstitialAdOptions, type ResponseInfo } from './ads-sdk';
-
-// The test creatives' look, loaded with the first ad rather than with the first screen.
+// The test creatives' look, loaded with the first ad rather than with the first screen. It imports
+// nothing, so it shares no chunk with the code that loads it.
 
 export function bannerCreative(): HTMLElement {
   const creative = document.createElement('div');
@@ -13,7 +12,7 @@ export function bannerCreative(): HTMLElement {
   return creative;
 }
 
-function interstitialLayer(onClose: () => void): HTMLElement {
+export function interstitialLayer(onClose: () => void): HTMLElement {
   const layer = document.createElement('div');
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
@@ -32,38 +31,4 @@ function interstitialLayer(onClose: () => void): HTMLElement {
   close.addEventListener('click', onClose, { once: true });
   layer.append(close);
   return layer;
-}
-
-export function createInterstitial(options: InterstitialAdOptions, responseInfo: ResponseInfo, failShow: boolean): InterstitialAd {
-  let used = false;
-  let layer: HTMLElement | undefined;
-  const ad: InterstitialAd = {
-    adUnitId: options.adUnitId,
-    responseInfo,
-    fullScreenContentCallback: undefined,
-    show: async () => {
-      const callback = ad.fullScreenContentCallback;
-      if (used || failShow) {
-        callback?.onAdFailedToShowFullScreenContent?.(ad, used ? adErrors.alreadyUsed : adErrors.showFailed);
-        return;
-      }
-      used = true;
-      layer = interstitialLayer(() => {
-        layer?.remove();
-        layer = undefined;
-        ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
-      });
-      document.body.append(layer);
-      layer.querySelector('button')?.focus();
-      callback?.onAdShowedFullScreenContent?.(ad);
-      callback?.onAdImpression?.(ad);
-    },
-    dispose: async () => {
-      used = true;
-      layer?.remove();
-      layer = undefined;
-    },
-    toString: () => `InterstitialAd(${responseInfo.responseId ?? 'null'})`,
-  };
-  return ad;
 }
