@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, developerLog, licenceTitle } from './support/app-fixtures';
+import { dashboardRoute, developerLog, licenceTitle, withoutTestInterstitials } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
 test('first start shows the dashboard route with the licence dialog over it', async ({ page }) => {
+  await withoutTestInterstitials(page);
   await page.goto('/');
   const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
   const dialog = page.getByRole('dialog', { name: licenceTitle });
@@ -31,9 +32,11 @@ test('first start shows the dashboard route with the licence dialog over it', as
 
 test('start-up logs the analytics session, the failed Firebase start, and one hub pass for the dialog', async ({ page }) => {
   const log = developerLog(page);
+  await withoutTestInterstitials(page);
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: licenceTitle })).toBeVisible();
-  await page.waitForTimeout(300);
+  // Firebase starts only once the first page is drawn.
+  await expect.poll(() => log.includes('Firebase init(analytics) failed')).toBe(true);
 
   const analytics = log.filter((line) => line.startsWith('analytics '));
   expect(analytics.slice(0, 7).map((line) => line.split(' ')[1])).toEqual([

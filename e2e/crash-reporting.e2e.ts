@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { buildDsn } from './support/app-fixtures';
+import { buildDsn, licenceTitle, withoutTestInterstitials } from './support/app-fixtures';
 
 interface SentEvent {
   release?: string;
@@ -21,6 +21,7 @@ async function crashIngest(page: Page): Promise<SentEvent[]> {
 }
 
 test.beforeEach(async ({ page }) => {
+  await withoutTestInterstitials(page);
   // A seeded source that stays under the 0.1 sample rate, so each report here is sent.
   await page.addInitScript(() => {
     let state = 7;
@@ -34,7 +35,7 @@ test.beforeEach(async ({ page }) => {
 test('an error thrown from a click handler and an unhandled rejection reach the ingest with release, user and tags', async ({ page }) => {
   const events = await crashIngest(page);
   await page.goto('/');
-  await page.getByRole('dialog').waitFor();
+  await page.getByRole('dialog', { name: licenceTitle }).waitFor();
   await page.evaluate(() => {
     document.addEventListener(
       'click',

@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, licenceTitle } from './support/app-fixtures';
+import { dashboardRoute, licenceTitle, withoutTestInterstitials } from './support/app-fixtures';
 
 const licenceDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: licenceTitle });
+
+test.beforeEach(async ({ page }) => {
+  await withoutTestInterstitials(page);
+});
 
 test('ACCEPT closes the dialog, and after a reload it does not return', async ({ page }) => {
   await page.goto('/');

@@ -21,3 +21,13 @@ export function buildDsn(): URL {
   if (line === undefined) throw new Error('No VITE_SENTRY_DSN in .env');
   return new URL(line.slice('VITE_SENTRY_DSN='.length).trim());
 }
+
+/**
+ * Keeps the local test interstitials from filling: the licence dialog's own hub pass (for the
+ * dashboard) would otherwise show one over the dialog whenever the ad has loaded by then.
+ */
+export async function withoutTestInterstitials(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__adsTestSettings = { fill: false };
+  });
+}
