@@ -85,7 +85,8 @@ describe('rate prompt manager', () => {
   });
 });
 
-describe('licence dialog', () => {
+// Each test starts a fresh module graph and waits up to 5 s for the dialog: the test gets room beyond that.
+describe('licence dialog', { timeout: 15_000 }, () => {
   it.each([
     ['nothing is stored', createFakePreferences()],
     ['a string is stored', createFakePreferences({ licenseAgreementAccepted: 'yes' })],
