@@ -38,10 +38,15 @@ export class GeolocationState extends ValueObject {
 
 /** Finds the phone's position once, on creation, and says why when it cannot. */
 export class GeolocationController extends StateHolder<GeolocationState> {
-  constructor() {
+  /**
+   * `loadAtOnce: false` leaves the first load to the owner: a page creating the holder while it
+   * renders starts it once mounted, since React may throw a render away and a discarded holder
+   * would still raise the permission prompt.
+   */
+  constructor({ loadAtOnce = true }: { readonly loadAtOnce?: boolean } = {}) {
     super(new GeolocationState(undefined, GeolocationStatus.initial));
     // A platform failure is left to reach the app's error guard.
-    void this.loadLocation();
+    if (loadAtOnce) void this.loadLocation();
   }
 
   async loadLocation(): Promise<void> {

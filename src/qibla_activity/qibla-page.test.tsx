@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../config/app-config-context';
 import { createAppConfig } from '../config/generated/generated-app-config';
@@ -13,6 +14,7 @@ import { createFakePreferences } from '../platform/preferences';
 import { createFakeWakeLock } from '../platform/wake-lock';
 import { AppNavigator } from '../shell/navigator/app-navigator';
 import { ensureRatePromptInitialised } from '../testing/app-config-fixture';
+import { NavigatorContext } from '../shell/navigator/navigator-context';
 import { NavigatorView } from '../shell/navigator/navigator-view';
 import { calibrationPreferenceKey } from './compass-controller';
 import { QiblaPage } from './qibla-page';
@@ -128,6 +130,38 @@ describe('QiblaPage', () => {
     expect(screen.getByText('Compass error')).toBeInTheDocument();
     expect(screen.getByText('Compass sensor is unavailable.')).toBeInTheDocument();
     expect(screen.queryByTestId('qibla-dial')).toBeNull();
+  });
+
+  it('asks for the location once, even when a render of the page is thrown away', async () => {
+    const geolocation = createFakeGeolocation({ permission: 'denied', requestAnswer: 'denied' });
+    setPlatform(createFakePlatform({ compass: createFakeCompass(), geolocation, wakeLock: createFakeWakeLock(), preferences: createFakePreferences() }));
+    const config = createAppConfig();
+    ensureRatePromptInitialised(config);
+    // A sibling that suspends on the first render makes React discard that render of the page.
+    let ready = false;
+    let resolve = () => undefined as void;
+    const arrival = new Promise<void>((done) => (resolve = () => ((ready = true), done())));
+    function SuspendsOnce() {
+      if (!ready) throw arrival;
+      return null;
+    }
+    const navigator = new AppNavigator({ routes: new Map([['/qibla', () => <QiblaPage settings={qiblaSettings()} />]]), initialRoute: '/qibla' });
+    render(
+      <AppConfigContext.Provider value={config}>
+        <NavigatorContext.Provider value={navigator}>
+          <Suspense fallback={null}>
+            <QiblaPage settings={qiblaSettings()} />
+            <SuspendsOnce />
+          </Suspense>
+        </NavigatorContext.Provider>
+      </AppConfigContext.Provider>,
+    );
+    await flush();
+    await act(async () => resolve());
+    await flush();
+    expect(geolocation.calls.request).toBe(1);
+    // The permission refused when asked, not a refusal for good seen by a second asker.
+    expect(screen.getByText('Location error')).toBeInTheDocument();
   });
 
   it('TRY AGAIN of the compass error goes back and starts the compass again', async () => {

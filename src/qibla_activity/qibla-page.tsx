@@ -85,8 +85,10 @@ export function QiblaPage({ settings }: { readonly settings: QiblaSettings }) {
       void wakeLock.disable();
     };
   }, [rotation]);
-  const location = useOwnedHolder(() => new GeolocationController());
+  const location = useOwnedHolder(() => new GeolocationController({ loadAtOnce: false }));
   const compass = useOwnedHolder(() => new CompassController(location));
+  // The load starts once the page is mounted, after the consumers below listen.
+  useEffect(() => void location.loadLocation(), [location]);
   return (
     <ActivityFrame settings={settings}>
       <GeolocationControllerContext.Provider value={location}>
