@@ -26,6 +26,29 @@ function fileNameIn(directory: string, path: string): string | undefined {
   return name;
 }
 
+/**
+ * The URIs a written file is asked for by, to its name: as written, and as a URL parser rewrites it
+ * (spaces and other letters percent-encoded, a "%" of the title left alone), which decoding alone
+ * cannot undo for a title holding "%".
+ */
+class WrittenUris {
+  private readonly names = new Map<string, string>();
+
+  add(path: string, name: string): void {
+    const uri = `${fileScheme}${path}`;
+    this.names.set(uri, name);
+    try {
+      this.names.set(new URL(uri).href, name);
+    } catch {
+      // Not a URL: asked for only as written.
+    }
+  }
+
+  nameOf(directory: string, uri: string): string | undefined {
+    return this.names.get(uri) ?? fileNameOfUri(directory, uri);
+  }
+}
+
 function fileNameOfUri(directory: string, uri: string): string | undefined {
   if (!uri.startsWith(fileScheme)) return undefined;
   const raw = uri.slice(fileScheme.length);
@@ -45,15 +68,17 @@ function rejectOutside(path: string): never {
 /** Keeps the files in memory: the fake, and the fallback where the browser has no usable OPFS. */
 export function createMemoryTemporaryDirectory(createUrl: (blob: Blob) => TemporaryFileUrl) {
   const files = new Map<string, Uint8Array>();
+  const written = new WrittenUris();
   return {
     files,
     path: directoryName,
     async writeFile(path: string, bytes: Uint8Array) {
-      if (fileNameIn(directoryName, path) === undefined) rejectOutside(path);
+      const name = fileNameIn(directoryName, path) ?? rejectOutside(path);
       files.set(path, bytes.slice());
+      written.add(path, name);
     },
     async objectUrlFor(uri: string) {
-      const name = fileNameOfUri(directoryName, uri);
+      const name = written.nameOf(directoryName, uri);
       const bytes = name === undefined ? undefined : files.get(`${directoryName}/${name}`);
       return bytes === undefined ? undefined : createUrl(new Blob([bytes.slice()]));
     },
@@ -77,6 +102,7 @@ async function openOpfsDirectory(): Promise<FileSystemDirectoryHandle | undefine
 
 export function createBrowserTemporaryDirectory(): TemporaryDirectory {
   const memory = createMemoryTemporaryDirectory(objectUrl);
+  const written = new WrittenUris();
   let opened: Promise<FileSystemDirectoryHandle | undefined> | undefined;
   const directory = () => (opened ??= openOpfsDirectory());
 
@@ -87,6 +113,7 @@ export function createBrowserTemporaryDirectory(): TemporaryDirectory {
       const handle = await directory();
       const file = await handle?.getFileHandle(name, { create: true });
       // Safari before 26 has no writable streams on the main thread.
+      written.add(path, name);
       if (file === undefined || typeof file.createWritable !== 'function') return memory.writeFile(path, bytes);
       const writable = await file.createWritable();
       try {
@@ -96,7 +123,7 @@ export function createBrowserTemporaryDirectory(): TemporaryDirectory {
       }
     },
     async objectUrlFor(uri) {
-      const name = fileNameOfUri(directoryName, uri);
+      const name = written.nameOf(directoryName, uri);
       if (name === undefined) return undefined;
       const fromMemory = await memory.objectUrlFor(uri);
       if (fromMemory !== undefined) return fromMemory;
