@@ -44,6 +44,8 @@ test('the back button keeps the dialog, and a link in the text opens outside the
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(licenceDialog(page)).toBeVisible();
+  // The link reads in the theme's primary green, not the browser's blue that vanishes on the dark surface.
+  await expect(licenceDialog(page).getByRole('link', { name: 'our privacy page' })).toHaveCSS('color', 'rgb(68, 203, 96)');
   const opened = context.waitForEvent('page');
   await licenceDialog(page).getByRole('link', { name: 'our privacy page' }).click();
   expect((await opened).url()).toBe('https://builder.example.com/privacy/');

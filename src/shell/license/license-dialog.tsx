@@ -45,7 +45,8 @@ export function LicenseDialog({ close }: { readonly close: CloseRoute<unknown> }
       <DialogTitle>{licenseAgreement.title}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <div onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: html }} />
+          {/* The browser's own link blue would all but vanish on the dark dialog surface. */}
+          <Box onClick={openTappedLink} sx={{ '& a': { color: 'primary.main' } }} dangerouslySetInnerHTML={{ __html: html }} />
         </Box>
       </DialogContent>
       <DialogActions disableSpacing>
