@@ -1,7 +1,7 @@
 import { createTransport, flush } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstScreenShown } from './first-screen';
-import { createBrowserCrashReporting, type CrashReportOptions, type NavigationBreadcrumb } from './crash-reporting';
+import { createBrowserCrashReporting, maxQueuedReports, type CrashReportOptions, type NavigationBreadcrumb } from './crash-reporting';
 import { startSentryClient, type StartedCrashClient } from './sentry-client';
 
 /** A seeded uniform source in [0, 1), so the sample is the same on every run. */
@@ -77,5 +77,24 @@ describe('crash reporting with the real client', () => {
     await Promise.resolve();
     reporting.captureException('late');
     expect(seen).toEqual(['didPush', 'early', 'late']);
+  });
+
+  it('keeps at most a bounded number of reports while the client has not loaded', async () => {
+    const seen: unknown[] = [];
+    let loaded!: () => void;
+    const reporting = createBrowserCrashReporting(
+      () =>
+        new Promise((resolve) => {
+          loaded = () => resolve({ startSentryClient: () => ({ captureException: (error) => seen.push(error), addNavigationBreadcrumb: () => {} }) });
+        }),
+    );
+    reporting.start(options);
+    markFirstScreenShown();
+    for (let i = 0; i < maxQueuedReports + 50; i++) reporting.captureException(i);
+    loaded();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toHaveLength(maxQueuedReports);
+    expect(seen[0]).toBe(0);
   });
 });

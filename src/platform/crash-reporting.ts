@@ -39,12 +39,19 @@ export interface CrashReporting {
  * The client loads in its own chunk once the first screen is drawn, so the two do not compete;
  * what is reported meanwhile is handed over once it has started.
  */
+/** Reports and breadcrumbs kept while the client loads; later ones are dropped. */
+export const maxQueuedReports = 100;
+
 export function createBrowserCrashReporting(
   load: () => Promise<{ startSentryClient(options: CrashReportOptions): StartedCrashClient }> = () => import('./sentry-client'),
 ): CrashReporting {
   let client: StartedCrashClient | undefined;
   const waiting: ((started: StartedCrashClient) => void)[] = [];
-  const whenStarted = (work: (started: StartedCrashClient) => void) => (client ? work(client) : waiting.push(work));
+  const whenStarted = (work: (started: StartedCrashClient) => void) => {
+    if (client) work(client);
+    // Should the chunk never arrive, an error loop must not grow the queue without end.
+    else if (waiting.length < maxQueuedReports) waiting.push(work);
+  };
   return {
     start(options) {
       afterFirstScreen(() => void load().then(
