@@ -96,10 +96,11 @@ test('Playlist 1 plays, steps through its queue, seeks, repeats, changes speed a
   await expect(previous).toBeDisabled();
 
   // A tap on the middle of the seek bar seeks to the middle of the track.
-  const box = (await slider.locator('..').boundingBox())!;
+  // The track has just restarted: within 1.5 s only a seek can bring it past 40 %.
+  const box = (await page.getByTestId('seek-bar').boundingBox())!;
   const duration = (await audio(page, 'duration')) ?? 0;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => currentTime(page)).toBeGreaterThan(duration * 0.4);
+  await expect.poll(() => currentTime(page), { timeout: 1500 }).toBeGreaterThan(duration * 0.4);
   expect(await currentTime(page)).toBeLessThan(duration * 0.7);
 
   // 2x plays at twice the speed and the face says so.

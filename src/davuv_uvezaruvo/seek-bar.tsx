@@ -60,6 +60,7 @@ export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps) {
   return (
     <Box sx={{ position: 'relative', px: '16px', pb: '12px' }}>
       <Slider
+        data-testid="seek-bar"
         aria-label="Seek"
         min={0}
         // An unknown duration (zero) has no range: the thumb rests at the start.
