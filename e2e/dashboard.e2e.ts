@@ -75,7 +75,7 @@ test('the About action opens the about page, and back returns to the dashboard',
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
   await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
   // No hub pass of its own: only the route observer's pass after the push.
-  expect(app.navigations()).toEqual(['analytics logEvent ["v3-navigation",{"to":"about"}]']);
+  await expect.poll(() => app.navigations()).toEqual(['analytics logEvent ["v3-navigation",{"to":"about"}]']);
   await page.goBack();
   await expect(about).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Playlist 1' })).toBeVisible();
