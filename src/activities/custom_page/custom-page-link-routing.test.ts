@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActivitySettingsInit } from '../../config/activity-settings';
+import { settingsInit } from '../../testing/app-config-fixture';
 import { createFakeAssetBundle } from '../../platform/asset-bundle';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform/index';
@@ -15,31 +15,14 @@ import { routeCustomPageUrl } from './custom-page-link-routing';
 import { CustomPageSettings } from './custom-page-settings';
 import { templateErrorPage } from './template-error-page';
 
-const base: Omit<ActivitySettingsInit, 'route' | 'title'> = {
-  icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', fontPackage: 'font_awesome', matchTextDirection: false },
-  searchType: 'none',
-  searchKeywords: [],
-  navigationType: 'backButton',
-  unusedFlag9: false,
-  toolbarActions: [],
-  showBanner: false,
-  unusedFlag17: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  unusedList20: [],
-  unusedFlag23: false,
-  unusedString24: '',
-};
 const qiblaRoute = '/qibla_1672964000_0123456789';
 const customRoute = '/custompage_1672964589_398aa1efa6';
 const folder = `downloaded_assets${customRoute}`;
 const activities = [
-  new QiblaActivity(new QiblaSettings({ ...base, route: qiblaRoute, title: 'Arah Kiblat' }), new Map()),
+  new QiblaActivity(new QiblaSettings(settingsInit({ route: qiblaRoute, title: 'Arah Kiblat' })), new Map()),
   new CustomPageActivity(
     new CustomPageSettings({
-      ...base,
-      route: customRoute,
-      title: 'Follow Tiktok',
+      ...settingsInit({ route: customRoute, title: 'Follow Tiktok' }),
       htmlPath: `${folder}/index.html`,
       unusedFlags: [true, true, true, false],
     }),

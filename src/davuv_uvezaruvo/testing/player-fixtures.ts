@@ -1,5 +1,6 @@
 import { AudioPlayerSettings } from '../../activities/audio_player/audio-player-settings';
 import { PlayableItem } from '../../platform/playable-item';
+import { settingsInit } from '../../testing/app-config-fixture';
 import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../audio-records';
 
 /** Test data: an asset track id of a player's folder. */
@@ -18,21 +19,7 @@ export function playerSettings(folder: string, count: number): AudioPlayerSettin
     (_, i) => new TrackEntry(AudioSourceType.assets, trackId(i, folder).slice('asset:///'.length), new TrackMetadata(`Track ${i}`, 'Reciter')),
   );
   return new AudioPlayerSettings({
-    route: `/${folder}`,
-    icon: { codePoint: 0xf001, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false },
-    title: folder,
-    searchType: 'none',
-    searchKeywords: [],
-    navigationType: 'backButton',
-    unusedFlag9: false,
-    toolbarActions: [],
-    showBanner: false,
-    unusedFlag17: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    unusedList20: [],
-    unusedFlag23: false,
-    unusedString24: '',
+    ...settingsInit({ route: `/${folder}`, title: folder }),
     playlist: new Playlist(tracks),
     playerFlags: [false, false, false, false, false, false, false, true, true, false],
   });
