@@ -5,7 +5,10 @@ import tseslint from 'typescript-eslint';
 
 // Raw browser services live behind the adapters in src/platform/.
 const message = 'Use the platform registry (src/platform/) instead.';
-const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'Audio', 'fetch', 'open'].map((name) => ({ name, message }));
+const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'Audio', 'fetch', 'open'].map((name) => ({
+  name,
+  message,
+}));
 const platformOnlyProperties = [
   ['navigator', 'geolocation'],
   ['navigator', 'mediaSession'],

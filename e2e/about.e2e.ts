@@ -13,8 +13,18 @@ test('shows the version line, the names, the button and the description under th
   const { about } = await openAbout(page);
   await expect(about.getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
   await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
-  const order = await about.getByTestId('about-layer').evaluate((layer: HTMLElement) => layer.innerText.split('\n').filter((line) => line.trim() !== '').slice(0, 4));
-  expect(order).toEqual(['VERSION 2.43.2 / 1.0.0', 'Devotional Recitations Mp3', 'Recitations Studio', "DEVELOPER'S PAGE (AD)"]);
+  const order = await about.getByTestId('about-layer').evaluate((layer: HTMLElement) =>
+    layer.innerText
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .slice(0, 4),
+  );
+  expect(order).toEqual([
+    'VERSION 2.43.2 / 1.0.0',
+    'Devotional Recitations Mp3',
+    'Recitations Studio',
+    "DEVELOPER'S PAGE (AD)",
+  ]);
   await expect(about.getByText(/Devotional Recitations brings together/)).toBeVisible();
   // No background image in this configuration: nothing lies over the page background.
   await expect(about.getByTestId('about-layer')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
@@ -35,7 +45,9 @@ test.describe('on a screen taller than the content', () => {
 
   test('the free height goes one part above the button and four below the description', async ({ page }) => {
     const { about } = await openAbout(page);
-    const heights = await about.getByTestId('flexible-gap').evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().height));
+    const heights = await about
+      .getByTestId('flexible-gap')
+      .evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().height));
     expect(heights).toHaveLength(3);
     const [aboveButton, belowA, belowB] = heights;
     expect(aboveButton).toBeGreaterThan(50);
@@ -50,7 +62,9 @@ test.describe('on a screen taller than the content', () => {
 test('on a short screen the page scrolls and the flexible gaps are empty', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 500 });
   const { about } = await openAbout(page);
-  const heights = await about.getByTestId('flexible-gap').evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().height));
+  const heights = await about
+    .getByTestId('flexible-gap')
+    .evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().height));
   expect(heights).toEqual([0, 0, 0]);
   const scroller = about.getByTestId('about-scroll-view');
   expect(await scroller.evaluate((view) => view.scrollHeight > view.clientHeight)).toBe(true);

@@ -56,7 +56,9 @@ test('the launch ping carries the protocol version, the app key, the launch flag
   expect(Number(ping.searchParams.get('_cb'))).toBeLessThanOrEqual(Date.now());
 });
 
-test('the first card tap shows the test interstitial, and the player opens only once it is closed', async ({ page }) => {
+test('the first card tap shows the test interstitial, and the player opens only once it is closed', async ({
+  page,
+}) => {
   const server = await answerBuilderServer(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Playlist 1' }).click();
@@ -88,7 +90,9 @@ test('the first card tap shows the test interstitial, and the player opens only 
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
   expect(server.events).toHaveLength(1);
 });
-test('the banner strip with its top border ends a player page, and is on neither the dashboard nor the about page', async ({ page }) => {
+test('the banner strip with its top border ends a player page, and is on neither the dashboard nor the about page', async ({
+  page,
+}) => {
   // Interstitials off; banners are not affected.
   await answerBuilderServer(page, { isEnabled: false });
   await page.goto('/');

@@ -30,7 +30,9 @@ test('first start shows the dashboard route with the licence dialog over it', as
   expect(paper.y).toBeGreaterThanOrEqual(24);
 });
 
-test('start-up logs the analytics session, the failed Firebase start, and one hub pass for the dialog', async ({ page }) => {
+test('start-up logs the analytics session, the failed Firebase start, and one hub pass for the dialog', async ({
+  page,
+}) => {
   const log = developerLog(page);
   await withoutTestInterstitials(page);
   await page.goto('/');
@@ -54,14 +56,18 @@ test('start-up logs the analytics session, the failed Firebase start, and one hu
     'analytics logEvent ["v3-app-launch",{"builderVersion":"2.43.2","packageName":"com.devotional.recitations.mp3","projectId":"4817203"}]',
   ]);
   // The initial route runs no pass; the dialog pushed over it runs one, for the dashboard.
-  expect(analytics.filter((line) => line.includes('"v3-navigation"'))).toEqual(['analytics logEvent ["v3-navigation",{"to":"dashboard"}]']);
+  expect(analytics.filter((line) => line.includes('"v3-navigation"'))).toEqual([
+    'analytics logEvent ["v3-navigation",{"to":"dashboard"}]',
+  ]);
 
   const failure = log.indexOf('Firebase init(analytics) failed');
   expect(failure).toBeGreaterThanOrEqual(0);
   expect(log[failure + 1]).toContain('app/no-options');
 });
 
-test('a page opened from the dashboard keeps the dashboard mounted beneath, and back returns to it as it was', async ({ page }) => {
+test('a page opened from the dashboard keeps the dashboard mounted beneath, and back returns to it as it was', async ({
+  page,
+}) => {
   await startApp(page);
   const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
   const scrollView = page.getByTestId('dashboard-scroll-view');

@@ -44,7 +44,9 @@ test('loads at an index, plays with the position advancing, pauses and seeks', a
     });
     return { playing, advancing: performance.now() - t0 };
   });
-  console.log(`play to playing: ${started.playing.toFixed(0)} ms, to the first position past 0: ${started.advancing.toFixed(0)} ms`);
+  console.log(
+    `play to playing: ${started.playing.toFixed(0)} ms, to the first position past 0: ${started.advancing.toFixed(0)} ms`,
+  );
   await page.waitForTimeout(1000);
   const ticks = await page.evaluate(() => window.audioHarness.log!.positions.slice(-6));
   expect(ticks.at(-1)!.position).toBeGreaterThan(700);
@@ -74,7 +76,9 @@ test('moves on to the next item at the end of one, and repeats an item with loop
   await expect.poll(() => engineValue(page, 'duration')).toBeGreaterThan(7900);
   const second = await engineValue<number>(page, 'duration');
   await page.evaluate((d) => window.audioHarness.engine!.seek(d - 400), second);
-  await expect.poll(() => page.evaluate(() => window.audioHarness.log!.positions.at(-1)!.position), { timeout: 5000 }).toBeLessThan(1000);
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.log!.positions.at(-1)!.position), { timeout: 5000 })
+    .toBeLessThan(1000);
   expect(await engineValue(page, 'currentIndex')).toBe(1);
   expect(await engineValue(page, 'playing')).toBe(true);
 });
@@ -108,7 +112,9 @@ test('a missing file fails its load; a missing item while playing is reported an
   await page.evaluate((d) => window.audioHarness.engine!.seek(d - 300), duration!);
   await page.evaluate(() => window.audioHarness.engine!.play());
   await expect.poll(() => engineValue(page, 'currentIndex'), { timeout: 5000 }).toBe(2);
-  expect(await page.evaluate(() => window.audioHarness.log!.errors)).toEqual([{ kind: 'load', index: 1, uri: `asset:///${missing}` }]);
+  expect(await page.evaluate(() => window.audioHarness.log!.errors)).toEqual([
+    { kind: 'load', index: 1, uri: `asset:///${missing}` },
+  ]);
   expect(await engineValue(page, 'playing')).toBe(true);
 });
 
@@ -117,7 +123,10 @@ test.describe('with the background audio service', () => {
     // Keeps what the service gives the media session, so the test can press its buttons.
     await page.addInitScript(() => {
       const session = navigator.mediaSession;
-      const recorded = { actions: {} as Record<string, MediaSessionActionHandler>, positions: [] as (MediaPositionState | null)[] };
+      const recorded = {
+        actions: {} as Record<string, MediaSessionActionHandler>,
+        positions: [] as (MediaPositionState | null)[],
+      };
       (window as unknown as { sessionLog: typeof recorded }).sessionLog = recorded;
       const setAction = session.setActionHandler.bind(session);
       session.setActionHandler = (action, handler) => {
@@ -137,7 +146,8 @@ test.describe('with the background audio service', () => {
 
   const session = (page: Page) =>
     page.evaluate(() => {
-      const log = (window as unknown as { sessionLog: { actions: object; positions: (MediaPositionState | null)[] } }).sessionLog;
+      const log = (window as unknown as { sessionLog: { actions: object; positions: (MediaPositionState | null)[] } })
+        .sessionLog;
       const { metadata, playbackState } = navigator.mediaSession;
       return {
         title: metadata?.title,
@@ -150,26 +160,36 @@ test.describe('with the background audio service', () => {
   const press = (page: Page, action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) =>
     page.evaluate(
       ([a, d]) => {
-        const log = (window as unknown as { sessionLog: { actions: Record<string, MediaSessionActionHandler> } }).sessionLog;
+        const log = (window as unknown as { sessionLog: { actions: Record<string, MediaSessionActionHandler> } })
+          .sessionLog;
         log.actions[a]({ action: a, ...d });
       },
       [action, details] as const,
     );
 
-  test('the media session shows the handler\'s item and playback state and answers its buttons', async ({ page }) => {
+  test("the media session shows the handler's item and playback state and answers its buttons", async ({ page }) => {
     await page.evaluate((list) => window.audioHarness.startHandler(list, 1), tracks);
-    await expect.poll(() => session(page)).toMatchObject({ title: tracks[1].title, artist: 'Demo Reciter', playbackState: 'paused' });
+    await expect
+      .poll(() => session(page))
+      .toMatchObject({ title: tracks[1].title, artist: 'Demo Reciter', playbackState: 'paused' });
     expect((await session(page)).actions).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
 
     await press(page, 'play');
     await expect.poll(async () => (await session(page)).playbackState).toBe('playing');
     const duration = await page.evaluate(() => window.audioHarness.handler!.engine.duration!);
-    await page.evaluate((d) => window.audioHarness.handler!.handleCustomAction('updateTrackDuration', { duration: Math.trunc(d) }), duration);
+    await page.evaluate(
+      (d) => window.audioHarness.handler!.handleCustomAction('updateTrackDuration', { duration: Math.trunc(d) }),
+      duration,
+    );
     await page.evaluate(() => window.audioHarness.handler!.applySpeed(2));
-    await expect.poll(async () => (await session(page)).position).toMatchObject({ duration: Math.trunc(duration) / 1000, playbackRate: 2 });
+    await expect
+      .poll(async () => (await session(page)).position)
+      .toMatchObject({ duration: Math.trunc(duration) / 1000, playbackRate: 2 });
 
     await press(page, 'seekto', { seekTime: 3 });
-    await expect.poll(() => page.evaluate(() => window.audioHarness.handler!.engine.position)).toBeGreaterThanOrEqual(3000);
+    await expect
+      .poll(() => page.evaluate(() => window.audioHarness.handler!.engine.position))
+      .toBeGreaterThanOrEqual(3000);
     await press(page, 'nexttrack');
     await expect.poll(async () => (await session(page)).title).toBe(tracks[2].title);
     await press(page, 'pause');
@@ -180,12 +200,19 @@ test.describe('with the background audio service', () => {
   });
 
   test('a missing track gives one "Track Error" and the others play on', async ({ page }) => {
-    const list = [tracks[0], { path: missing, title: 'Missing 1' }, { path: missing.replace('0000', '1111'), title: 'Missing 2' }, tracks[3]];
+    const list = [
+      tracks[0],
+      { path: missing, title: 'Missing 1' },
+      { path: missing.replace('0000', '1111'), title: 'Missing 2' },
+      tracks[3],
+    ];
     await page.evaluate((l) => window.audioHarness.startHandler(l, 0), list);
     await page.evaluate(() => {
       const handler = window.audioHarness.handler!;
       (window as unknown as { errors: string[] }).errors = [];
-      handler.playerErrors.subscribe((e) => (window as unknown as { errors: string[] }).errors.push(`${e.title}: ${e.message}`));
+      handler.playerErrors.subscribe((e) =>
+        (window as unknown as { errors: string[] }).errors.push(`${e.title}: ${e.message}`),
+      );
       return handler.engine.seek(handler.engine.duration! - 300).then(() => handler.play());
     });
     await expect.poll(async () => (await session(page)).title, { timeout: 5000 }).toBe(tracks[3].title);

@@ -14,7 +14,8 @@ async function crashIngest(page: Page): Promise<SentEvent[]> {
   await page.route(`${buildDsn().origin}/**`, async (route) => {
     const [, itemHeader, payload] = (route.request().postData() ?? '').split('\n');
     // Session updates are not error reports.
-    if (itemHeader && (JSON.parse(itemHeader) as { type?: string }).type === 'event') events.push(JSON.parse(payload) as SentEvent);
+    if (itemHeader && (JSON.parse(itemHeader) as { type?: string }).type === 'event')
+      events.push(JSON.parse(payload) as SentEvent);
     await route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, body: '{}' });
   });
   return events;
@@ -32,7 +33,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('an error thrown from a click handler and an unhandled rejection reach the ingest with release, user and tags', async ({ page }) => {
+test('an error thrown from a click handler and an unhandled rejection reach the ingest with release, user and tags', async ({
+  page,
+}) => {
   const events = await crashIngest(page);
   await page.goto('/');
   await page.getByRole('dialog', { name: licenceTitle }).waitFor();
@@ -50,10 +53,9 @@ test('an error thrown from a click handler and an unhandled rejection reach the 
     void Promise.reject(new Error('rejected with nobody waiting'));
   });
 
-  await expect.poll(() => events.map((event) => event.exception?.values?.[0]?.value)).toEqual([
-    'thrown from a click handler',
-    'rejected with nobody waiting',
-  ]);
+  await expect
+    .poll(() => events.map((event) => event.exception?.values?.[0]?.value))
+    .toEqual(['thrown from a click handler', 'rejected with nobody waiting']);
   for (const event of events) {
     expect(event.release).toBe('com.devotional.recitations.mp3+1.0.0+1004@2.43.2');
     // The crash-report settings' id, not the analytics project id.

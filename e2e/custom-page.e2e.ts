@@ -21,7 +21,8 @@ const webViews = (page: Page) => page.locator('[data-route] iframe');
 /** The web view of the page on top. */
 const topWebView = (page: Page) => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
 const heading = (page: Page) => topWebView(page).locator('h1');
-const openedOutside = (page: Page) => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+const openedOutside = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
 
 async function openCustomPage(page: Page) {
   const app = await startApp(page);
@@ -34,7 +35,9 @@ async function tap(page: Page, linkId: string) {
   await topWebView(page).locator(`#${linkId}`).click();
 }
 
-test('the qibla link opens the compass through the navigation hub while the web view stays on its page', async ({ page }) => {
+test('the qibla link opens the compass through the navigation hub while the web view stays on its page', async ({
+  page,
+}) => {
   const app = await openCustomPage(page);
   const before = app.navigations().length;
   await tap(page, 'link-qibla');
@@ -46,7 +49,9 @@ test('the qibla link opens the compass through the navigation hub while the web 
   await expect(webViews(page)).toHaveCount(1);
 });
 
-test('app links to sub pages open new pages: the file, or the error page when it is missing or outside the folder', async ({ page }) => {
+test('app links to sub pages open new pages: the file, or the error page when it is missing or outside the folder', async ({
+  page,
+}) => {
   await openCustomPage(page);
   for (const [linkId, shown] of [
     ['link-sub-page', 'Sub page'],
@@ -67,7 +72,9 @@ test('web and phone links in any letter case open outside the app and the page s
   await tap(page, 'link-http-caps');
   await tap(page, 'link-tel');
   await tap(page, 'link-https');
-  await expect.poll(() => openedOutside(page)).toEqual(['HTTP://example.com/', 'Tel:+15550100', 'https://example.com/']);
+  await expect
+    .poll(() => openedOutside(page))
+    .toEqual(['HTTP://example.com/', 'Tel:+15550100', 'https://example.com/']);
   await expect(heading(page)).toHaveText('Follow us');
   await expect(webViews(page)).toHaveCount(1);
 });
@@ -90,7 +97,9 @@ test('a relative link loads in the page, and back walks the web view history bef
   await expect(page.getByRole('button', { name: 'Follow Tiktok' })).toBeVisible();
 });
 
-test('the app scheme in capitals and a bare app scheme load in the page; back goes over the error page', async ({ page }) => {
+test('the app scheme in capitals and a bare app scheme load in the page; back goes over the error page', async ({
+  page,
+}) => {
   const { developerLog } = await openCustomPage(page);
   // Not the app's scheme, so the web view itself tries it and fails like any unknown scheme.
   await tap(page, 'link-caps-scheme');
@@ -137,10 +146,17 @@ test('the custom page as a phone shows it', async ({ page }, testInfo) => {
   await page.screenshot({ path: testInfo.outputPath('custom-sub-page.png') });
 });
 
-test('the qibla link passes the interstitial gate: a shown ad holds the compass until it is closed', async ({ page }) => {
+test('the qibla link passes the interstitial gate: a shown ad holds the compass until it is closed', async ({
+  page,
+}) => {
   // The builder server lets an interstitial show at every navigation; test ads fill at once.
   await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) =>
-    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{"interstitialDelay":0}' }),
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: 'application/json',
+      body: '{"interstitialDelay":0}',
+    }),
   );
   await page.addInitScript(() => {
     localStorage.setItem('licenseAgreementAccepted', 'true');

@@ -1,16 +1,28 @@
 import { expect, test } from '@playwright/test';
 import { startApp } from './support/start-app';
 
-const cardNames = ['Playlist 1', 'Playlist 2', 'Playlist 3', 'Playlist 4', 'Arah Kiblat', 'Follow Tiktok', 'Nilai Aplikasi'];
+const cardNames = [
+  'Playlist 1',
+  'Playlist 2',
+  'Playlist 3',
+  'Playlist 4',
+  'Arah Kiblat',
+  'Follow Tiktok',
+  'Nilai Aplikasi',
+];
 const player1Route = '/audioplayer_1647163453_b6280b504b';
 
 test('shows seven cards in order: the players two by two, then three cards a row each', async ({ page }) => {
   await startApp(page);
   const grid = page.getByTestId('dashboard-card-grid');
   await expect(grid.getByRole('button')).toHaveCount(7);
-  const names = await grid.getByRole('button').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  const names = await grid
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
   expect(names).toEqual(cardNames);
-  const boxes = await Promise.all(cardNames.map(async (name) => (await grid.getByRole('button', { name }).boundingBox())!));
+  const boxes = await Promise.all(
+    cardNames.map(async (name) => (await grid.getByRole('button', { name }).boundingBox())!),
+  );
   const rows = boxes.map((box) => Math.round(box.y));
   expect(rows[0]).toBe(rows[1]);
   expect(rows[2]).toBe(rows[3]);
@@ -47,12 +59,16 @@ test('the header scrolls away with the cards, fading its toolbar', async ({ page
 test('a player card opens its route through the navigation hub', async ({ page }) => {
   const app = await startApp(page);
   await page.getByRole('button', { name: 'Playlist 1' }).click();
-  await expect(page.locator(`[data-route="${player1Route}"]`).getByRole('heading', { name: 'Playlist 1' })).toBeVisible();
+  await expect(
+    page.locator(`[data-route="${player1Route}"]`).getByRole('heading', { name: 'Playlist 1' }),
+  ).toBeVisible();
   // The card's own pass, then the route observer's pass for the push.
-  await expect.poll(() => app.navigations()).toEqual([
-    'analytics logEvent ["v3-navigation",{"to":"audio_player"}]',
-    'analytics logEvent ["v3-navigation",{"to":"audio_player"}]',
-  ]);
+  await expect
+    .poll(() => app.navigations())
+    .toEqual([
+      'analytics logEvent ["v3-navigation",{"to":"audio_player"}]',
+      'analytics logEvent ["v3-navigation",{"to":"audio_player"}]',
+    ]);
 });
 
 test('the link card asks to open the store page with the application id', async ({ page }) => {

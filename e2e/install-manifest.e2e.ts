@@ -15,5 +15,8 @@ test('the page is titled with the app name and links an installable manifest', a
     background_color: '#0B141B',
     theme_color: '#0B141B',
   });
-  expect((manifest.icons as { src: string }[]).map((icon) => icon.src)).toEqual(['icons/icon-192.png', 'icons/icon-512.png']);
+  expect((manifest.icons as { src: string }[]).map((icon) => icon.src)).toEqual([
+    'icons/icon-192.png',
+    'icons/icon-512.png',
+  ]);
 });

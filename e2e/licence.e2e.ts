@@ -18,7 +18,9 @@ test('ACCEPT closes the dialog, and after a reload it does not return', async ({
   await expect(licenceDialog(page)).toBeHidden();
 });
 
-test('DECLINE leaves the app, with nothing behind reachable, and the dialog returns on the next start', async ({ page }) => {
+test('DECLINE leaves the app, with nothing behind reachable, and the dialog returns on the next start', async ({
+  page,
+}) => {
   await page.goto('/');
   await licenceDialog(page).getByRole('button', { name: 'DECLINE' }).click();
   await expect(page.getByText('The app was closed.')).toBeVisible();
@@ -38,14 +40,19 @@ test('a stored value that is not a boolean counts as not accepted', async ({ pag
 });
 
 test('the back button keeps the dialog, and a link in the text opens outside the app', async ({ page, context }) => {
-  await context.route('https://builder.example.com/**', (route) => route.fulfill({ body: 'privacy', contentType: 'text/plain' }));
+  await context.route('https://builder.example.com/**', (route) =>
+    route.fulfill({ body: 'privacy', contentType: 'text/plain' }),
+  );
   await page.goto('/');
   await expect(licenceDialog(page)).toBeVisible();
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(licenceDialog(page)).toBeVisible();
   // The link reads in the theme's primary green, not the browser's blue that vanishes on the dark surface.
-  await expect(licenceDialog(page).getByRole('link', { name: 'our privacy page' })).toHaveCSS('color', 'rgb(68, 203, 96)');
+  await expect(licenceDialog(page).getByRole('link', { name: 'our privacy page' })).toHaveCSS(
+    'color',
+    'rgb(68, 203, 96)',
+  );
   const opened = context.waitForEvent('page');
   await licenceDialog(page).getByRole('link', { name: 'our privacy page' }).click();
   expect((await opened).url()).toBe('https://builder.example.com/privacy/');

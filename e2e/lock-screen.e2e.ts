@@ -28,12 +28,21 @@ test.beforeEach(async ({ page }) => {
     (window as unknown as { phoneLog: PhoneLog }).phoneLog = log;
     let inClick = false;
     let inEnded = 0;
-    window.addEventListener('click', () => {
-      inClick = true;
-      setTimeout(() => (inClick = false), 0);
-    }, true);
+    window.addEventListener(
+      'click',
+      () => {
+        inClick = true;
+        setTimeout(() => (inClick = false), 0);
+      },
+      true,
+    );
     const addListener = EventTarget.prototype.addEventListener;
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | AddEventListenerOptions,
+    ) {
       if (type !== 'ended' || typeof listener !== 'function') return addListener.call(this, type, listener, options);
       const inner = listener;
       const wrapped = function (this: unknown, event: Event) {
@@ -82,7 +91,9 @@ async function seekFromLockScreen(page: Page, seconds: number) {
   }, seconds);
 }
 
-test('a phone user: play starts within the tap, the lock screen follows every track, the next one starts from "ended"', async ({ page }) => {
+test('a phone user: play starts within the tap, the lock screen follows every track, the next one starts from "ended"', async ({
+  page,
+}) => {
   await button(page, 'Playlist 1').click();
   await button(page, 'Play').click();
   await expect(button(page, 'Pause')).toBeVisible();
@@ -108,7 +119,9 @@ test('a phone user: play starts within the tap, the lock screen follows every tr
   expect((await lastPosition(page))!.duration).not.toBe(first.duration);
 });
 
-test('taking playback over from another playlist also starts within the tap, and only one element plays', async ({ page }) => {
+test('taking playback over from another playlist also starts within the tap, and only one element plays', async ({
+  page,
+}) => {
   await button(page, 'Playlist 1').click();
   await button(page, 'Play').click();
   await expect(button(page, 'Pause')).toBeVisible();

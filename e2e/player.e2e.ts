@@ -5,7 +5,10 @@ import { startApp } from './support/start-app';
 interface DemoPlaylist {
   readonly tracks: readonly { readonly title: string }[];
 }
-const demo = JSON.parse(readFileSync(new URL('../scripts/demo-tracks.json', import.meta.url), 'utf8')) as { artist: string; playlists: DemoPlaylist[] };
+const demo = JSON.parse(readFileSync(new URL('../scripts/demo-tracks.json', import.meta.url), 'utf8')) as {
+  artist: string;
+  playlists: DemoPlaylist[];
+};
 const titles = demo.playlists.map((playlist) => playlist.tracks.map((track) => track.title));
 
 declare global {
@@ -40,7 +43,9 @@ async function goBack(page: Page) {
 
 type AudioField = 'currentTime' | 'duration' | 'playbackRate' | 'src';
 const audio = <K extends AudioField>(page: Page, field: K) =>
-  page.evaluate((key) => (window.playerAudio === undefined ? undefined : window.playerAudio[key]), field) as Promise<HTMLAudioElement[K] | undefined>;
+  page.evaluate((key) => (window.playerAudio === undefined ? undefined : window.playerAudio[key]), field) as Promise<
+    HTMLAudioElement[K] | undefined
+  >;
 const currentTime = async (page: Page) => (await audio(page, 'currentTime')) ?? 0;
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const title = (page: Page) => page.getByTestId('now-playing-title');
@@ -67,7 +72,9 @@ async function playTile(page: Page, index: number) {
   await expect(title(page)).toHaveText(titles[0][index]);
 }
 
-test('Playlist 1 plays, steps through its queue, seeks, repeats, changes speed and shows the cover', async ({ page }) => {
+test('Playlist 1 plays, steps through its queue, seeks, repeats, changes speed and shows the cover', async ({
+  page,
+}) => {
   await openPlayer(page, 'Playlist 1');
   await expect(title(page)).toHaveText(titles[0][0]);
   await expect(page.getByTestId('now-playing-artist')).toHaveText(demo.artist);
@@ -154,7 +161,8 @@ test('another playlist shows its own tracks with its controls off until play tak
   await button(page, 'Playlist').click();
 
   await button(page, '1.0x').click();
-  for (const item of await page.getByRole('menuitem').all()) await expect(item).toHaveAttribute('aria-disabled', 'true');
+  for (const item of await page.getByRole('menuitem').all())
+    await expect(item).toHaveAttribute('aria-disabled', 'true');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
 
@@ -184,7 +192,9 @@ test('reopening the owning player attaches to the running playback without a pre
   await expect(button(page, 'Previous')).toBeEnabled();
 });
 
-test('reopening the player on a track without a tag keeps the default picture loadable in the media session', async ({ page }) => {
+test('reopening the player on a track without a tag keeps the default picture loadable in the media session', async ({
+  page,
+}) => {
   await openPlayer(page, 'Playlist 1');
   await button(page, 'Play').click();
   await playTile(page, 9);

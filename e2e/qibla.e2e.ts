@@ -70,9 +70,14 @@ async function openQibla(page: Page): Promise<void> {
 
 /** An Android Chrome reading: alpha counter-clockwise from north, no accuracy. */
 async function androidHeading(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }));
-  }, (360 - heading) % 360);
+  await page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }),
+      );
+    },
+    (360 - heading) % 360,
+  );
 }
 
 /** An iOS reading: heading clockwise from north with its accuracy in degrees. */
@@ -110,7 +115,10 @@ declare global {
   }
 }
 
-test('at Jakarta the Kaaba marker stands at about 295° on the dial, white on the dark theme', async ({ context, page }) => {
+test('at Jakarta the Kaaba marker stands at about 295° on the dial, white on the dark theme', async ({
+  context,
+  page,
+}) => {
   await prepare(context, { calibrated: true });
   await openQibla(page);
   await directionKnown(page);
@@ -183,7 +191,10 @@ test('an accuracy worse than 15° warns once, then turns the dial with a note un
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('on iOS the compass asks for motion access at the first tap on the page, then headings turn the dial', async ({ context, page }) => {
+test('on iOS the compass asks for motion access at the first tap on the page, then headings turn the dial', async ({
+  context,
+  page,
+}) => {
   await prepare(context, { calibrated: true });
   await context.addInitScript(() => {
     // As iOS: only a call made inside a tap may prompt; once granted, it stays granted.
@@ -192,7 +203,10 @@ test('on iOS the compass asks for motion access at the first tap on the page, th
       requestPermission: async () => {
         const event = window.event;
         if (!granted && !(event?.isTrusted && event.type === 'click')) {
-          throw new DOMException('Requesting device orientation or motion access requires a user gesture to prompt', 'NotAllowedError');
+          throw new DOMException(
+            'Requesting device orientation or motion access requires a user gesture to prompt',
+            'NotAllowedError',
+          );
         }
         granted = true;
         return 'granted';
@@ -217,7 +231,10 @@ test('on iOS the compass asks for motion access at the first tap on the page, th
     .toBeCloseTo(-90, 0);
 });
 
-test('a refused location permission shows the location error; TRY AGAIN goes back and retries', async ({ context, page }) => {
+test('a refused location permission shows the location error; TRY AGAIN goes back and retries', async ({
+  context,
+  page,
+}) => {
   await prepare(context, { location: false });
   await openQibla(page);
   const alert = page.getByRole('alert');

@@ -36,37 +36,46 @@ const rounds = 5;
 const longest = [];
 try {
   for (let round = 1; round <= rounds; round++) {
-  const page = await newPage(browser);
-  await page.addInitScript(() => {
-    const bench = (window.__bench = { tasks: [], artworkAt: undefined });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    new MutationObserver(() => {
-      if (bench.artworkAt === undefined && document.querySelector('img[alt="Artwork"]')) bench.artworkAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await openPlayer(page, server.url, 'Playlist 1');
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.getByRole('img', { name: 'Artwork' }).waitFor({ timeout: 30000 });
-  const result = await page.evaluate((path) => {
-    const reads = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(path) && entry.initiatorType === 'fetch');
-    const readStart = reads.at(-1)?.startTime ?? 0;
-    const during = window.__bench.tasks.filter((task) => task.start + task.duration >= readStart && task.start <= window.__bench.artworkAt);
-    return {
-      readMs: window.__bench.artworkAt - readStart,
-      longestMs: Math.max(0, ...during.map((task) => task.duration)),
-      tasks: during.length,
-    };
-  }, track);
-  // The browser reports only tasks over 50 ms.
-  const task = result.tasks === 0 ? 'no task over 50 ms' : `${result.longestMs.toFixed(1)} ms`;
-  console.log(`round ${round}: cover on screen ${result.readMs.toFixed(0)} ms after the asset read began; longest main-thread task meanwhile: ${task}`);
-  longest.push(result.longestMs);
-  await page.context().close();
+    const page = await newPage(browser);
+    await page.addInitScript(() => {
+      const bench = (window.__bench = { tasks: [], artworkAt: undefined });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) bench.tasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      new MutationObserver(() => {
+        if (bench.artworkAt === undefined && document.querySelector('img[alt="Artwork"]'))
+          bench.artworkAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openPlayer(page, server.url, 'Playlist 1');
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByRole('img', { name: 'Artwork' }).waitFor({ timeout: 30000 });
+    const result = await page.evaluate((path) => {
+      const reads = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith(path) && entry.initiatorType === 'fetch');
+      const readStart = reads.at(-1)?.startTime ?? 0;
+      const during = window.__bench.tasks.filter(
+        (task) => task.start + task.duration >= readStart && task.start <= window.__bench.artworkAt,
+      );
+      return {
+        readMs: window.__bench.artworkAt - readStart,
+        longestMs: Math.max(0, ...during.map((task) => task.duration)),
+        tasks: during.length,
+      };
+    }, track);
+    // The browser reports only tasks over 50 ms.
+    const task = result.tasks === 0 ? 'no task over 50 ms' : `${result.longestMs.toFixed(1)} ms`;
+    console.log(
+      `round ${round}: cover on screen ${result.readMs.toFixed(0)} ms after the asset read began; longest main-thread task meanwhile: ${task}`,
+    );
+    longest.push(result.longestMs);
+    await page.context().close();
   }
   const over = longest.filter((ms) => ms >= budgetMs).length;
-  console.log(`${size / 1024 / 1024} MB mp3, ${rounds} rounds: ${over} with a main-thread task of ${budgetMs} ms or more`);
+  console.log(
+    `${size / 1024 / 1024} MB mp3, ${rounds} rounds: ${over} with a main-thread task of ${budgetMs} ms or more`,
+  );
   if (over > 0) process.exitCode = 1;
 } finally {
   await browser.close();

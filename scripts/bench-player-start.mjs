@@ -20,9 +20,14 @@ try {
         this.addEventListener('playing', () => (marks.playing ??= performance.now()), { once: true });
         return play.apply(this, args);
       };
-      document.addEventListener('click', (event) => {
-        if (event.target instanceof Element && event.target.closest('[aria-label="Play"]')) marks.pressed ??= performance.now();
-      }, true);
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (event.target instanceof Element && event.target.closest('[aria-label="Play"]'))
+            marks.pressed ??= performance.now();
+        },
+        true,
+      );
     });
     await openPlayer(page, server.url, 'Playlist 1');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -35,4 +40,6 @@ try {
   await browser.close();
   server.stop();
 }
-console.log(`play press to "playing", ${runs} runs: median ${median(times).toFixed(1)} ms, min ${Math.min(...times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms`);
+console.log(
+  `play press to "playing", ${runs} runs: median ${median(times).toFixed(1)} ms, min ${Math.min(...times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms`,
+);

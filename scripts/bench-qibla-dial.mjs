@@ -27,9 +27,13 @@ async function serverUp() {
 
 async function startPreview() {
   if (await serverUp()) return undefined;
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'],
+    {
+      stdio: 'ignore',
+    },
+  );
   for (let i = 0; i < 100 && !(await serverUp()); i++) await new Promise((resolve) => setTimeout(resolve, 100));
   return server;
 }
@@ -42,7 +46,9 @@ function longestMainThreadTask(trace) {
       .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const tasks = events.filter((event) => event.name === 'RunTask' && event.ph === 'X' && mains.has(`${event.pid}:${event.tid}`));
+  const tasks = events.filter(
+    (event) => event.name === 'RunTask' && event.ph === 'X' && mains.has(`${event.pid}:${event.tid}`),
+  );
   return { count: tasks.length, longestMs: Math.max(0, ...tasks.map((task) => task.dur / 1000)) };
 }
 

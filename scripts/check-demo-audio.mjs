@@ -22,9 +22,16 @@ const durations = [];
 const byPictures = { 0: [], 1: [], 2: [] };
 
 function probe(file) {
-  const json = JSON.parse(run('ffprobe', ['-v', 'error', '-print_format', 'json', '-show_format', '-show_streams', file]));
+  const json = JSON.parse(
+    run('ffprobe', ['-v', 'error', '-print_format', 'json', '-show_format', '-show_streams', file]),
+  );
   const audio = json.streams.find((s) => s.codec_type === 'audio');
-  return { duration: Number(json.format.duration), bitRate: Number(audio.bit_rate), channels: audio.channels, codec: audio.codec_name };
+  return {
+    duration: Number(json.format.duration),
+    bitRate: Number(audio.bit_rate),
+    channels: audio.channels,
+    codec: audio.codec_name,
+  };
 }
 
 for (const [playerIndex, playlist] of list.playlists.entries()) {
@@ -66,7 +73,8 @@ for (const [playerIndex, playlist] of list.playlists.entries()) {
     if (meta.common.album !== player.playlist) problems.push(`${where}: album ${meta.common.album}`);
     if (pictures.length !== expected) problems.push(`${where}: ${pictures.length} pictures, expected ${expected}`);
     for (const p of pictures) {
-      if (p.format !== 'image/jpeg' || p.type !== 'Cover (front)') problems.push(`${where}: picture ${p.format} ${p.type}`);
+      if (p.format !== 'image/jpeg' || p.type !== 'Cover (front)')
+        problems.push(`${where}: picture ${p.format} ${p.type}`);
       if (p.data.length > 25 * 1024) problems.push(`${where}: picture of ${p.data.length} bytes`);
     }
     if (expected === 2 && (pictures[0]?.description !== 'Cover A' || pictures[1]?.description !== 'Cover B')) {
@@ -75,8 +83,13 @@ for (const [playerIndex, playlist] of list.playlists.entries()) {
   }
 }
 
-console.log(`Tracks: ${durations.length}, durations ${Math.min(...durations).toFixed(2)}-${Math.max(...durations).toFixed(2)} s`);
-for (const count of [0, 1, 2]) console.log(`${count} picture(s): ${byPictures[count].length}${count === 1 ? '' : `  ${byPictures[count].join(', ')}`}`);
+console.log(
+  `Tracks: ${durations.length}, durations ${Math.min(...durations).toFixed(2)}-${Math.max(...durations).toFixed(2)} s`,
+);
+for (const count of [0, 1, 2])
+  console.log(
+    `${count} picture(s): ${byPictures[count].length}${count === 1 ? '' : `  ${byPictures[count].join(', ')}`}`,
+  );
 if (byPictures[1].length + byPictures[2].length < 30) problems.push('fewer than 30 tracks with a cover');
 if (problems.length > 0) {
   console.error(problems.join('\n'));

@@ -92,7 +92,10 @@ export function measureFirstScreen(distDir) {
       queue.push(specifier.startsWith('/') ? specifier.slice(1) : posix.join(posix.dirname(path), specifier));
     }
   }
-  return [...seen, ...styles].map((path) => ({ path, gzipBytes: gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length }));
+  return [...seen, ...styles].map((path) => ({
+    path,
+    gzipBytes: gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
+  }));
 }
 
 function main() {

@@ -20,7 +20,7 @@ const lines = [
   '',
   `export const trackArtist = ${q(data.artist)};`,
   '',
-  '/** Each player\'s tracks in play order, by owner id (the route without its slash). */',
+  "/** Each player's tracks in play order, by owner id (the route without its slash). */",
   'export const playlistTracks: Readonly<Record<string, readonly { readonly path: string; readonly title: string }[]>> = {',
 ];
 for (const playlist of data.playlists) {

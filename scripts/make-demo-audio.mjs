@@ -10,7 +10,14 @@ import { drawPolygon, octagramPoints } from './lib/demo-shapes.mjs';
 import { pictureCount } from './lib/demo-track-pictures.mjs';
 import { publicDir, repoRoot, requireTools, run } from './lib/demo-tools.mjs';
 
-requireTools({ 'espeak-ng': 'espeak-ng', sox: 'sox', soxi: 'sox', lame: 'lame', eyeD3: 'eyed3', convert: 'imagemagick' });
+requireTools({
+  'espeak-ng': 'espeak-ng',
+  sox: 'sox',
+  soxi: 'sox',
+  lame: 'lame',
+  eyeD3: 'eyed3',
+  convert: 'imagemagick',
+});
 
 const RATE = 22050;
 const BITRATE = 48;
@@ -37,12 +44,36 @@ function renderAudio(track, number, playlistName, playerIndex, globalIndex, out)
   const colour = root * PENTATONIC[(number - 1) % PENTATONIC.length];
   const drone = join(work, 'drone.wav');
   run('sox', [
-    '-R', '-r', String(RATE), '-c', '4', '-n', drone,
-    'synth', String(duration), 'sine', String(root), 'sine', String(root * 1.5), 'sine', String(root * 2),
-    'sine', String(colour * 2),
-    'tremolo', String(0.2 + 0.05 * number), '25',
-    'remix', '1v0.45,2v0.25,3v0.15,4v0.15',
-    'gain', '-n', '-20', 'fade', 'q', '1.5', String(duration), '2',
+    '-R',
+    '-r',
+    String(RATE),
+    '-c',
+    '4',
+    '-n',
+    drone,
+    'synth',
+    String(duration),
+    'sine',
+    String(root),
+    'sine',
+    String(root * 1.5),
+    'sine',
+    String(root * 2),
+    'sine',
+    String(colour * 2),
+    'tremolo',
+    String(0.2 + 0.05 * number),
+    '25',
+    'remix',
+    '1v0.45,2v0.25,3v0.15,4v0.15',
+    'gain',
+    '-n',
+    '-20',
+    'fade',
+    'q',
+    '1.5',
+    String(duration),
+    '2',
   ]);
   const mixed = join(work, 'mixed.wav');
   // sox -m halves each input; bring the mix back up to just under full scale.
@@ -52,15 +83,50 @@ function renderAudio(track, number, playlistName, playerIndex, globalIndex, out)
 
 function drawCover(out, { top, bottom, headline, title, footer, headlineSize }) {
   run('convert', [
-    '-size', '300x300', `gradient:${top}-${bottom}`,
-    '-fill', 'rgba(255,255,255,0.10)', '-draw', drawPolygon(octagramPoints(150, 150, 140)),
-    '-fill', 'none', '-stroke', 'rgba(255,255,255,0.35)', '-strokewidth', '2',
-    '-draw', drawPolygon(octagramPoints(150, 150, 128, Math.PI / 8)), '-stroke', 'none',
-    '-fill', 'white', '-font', FONT, '-gravity', 'center',
-    '-pointsize', String(headlineSize), '-annotate', '+0-38', headline,
-    '-pointsize', '28', '-annotate', '+0+52', title,
-    '-fill', 'rgba(255,255,255,0.8)', '-pointsize', '16', '-annotate', '+0+100', footer,
-    '-strip', '-quality', '82', out,
+    '-size',
+    '300x300',
+    `gradient:${top}-${bottom}`,
+    '-fill',
+    'rgba(255,255,255,0.10)',
+    '-draw',
+    drawPolygon(octagramPoints(150, 150, 140)),
+    '-fill',
+    'none',
+    '-stroke',
+    'rgba(255,255,255,0.35)',
+    '-strokewidth',
+    '2',
+    '-draw',
+    drawPolygon(octagramPoints(150, 150, 128, Math.PI / 8)),
+    '-stroke',
+    'none',
+    '-fill',
+    'white',
+    '-font',
+    FONT,
+    '-gravity',
+    'center',
+    '-pointsize',
+    String(headlineSize),
+    '-annotate',
+    '+0-38',
+    headline,
+    '-pointsize',
+    '28',
+    '-annotate',
+    '+0+52',
+    title,
+    '-fill',
+    'rgba(255,255,255,0.8)',
+    '-pointsize',
+    '16',
+    '-annotate',
+    '+0+100',
+    footer,
+    '-strip',
+    '-quality',
+    '82',
+    out,
   ]);
 }
 
@@ -94,14 +160,37 @@ try {
       const pictures = pictureCount(playerIndex, number);
       if (pictures === 1) {
         const cover = join(work, 'cover.jpg');
-        drawCover(cover, { ...coverColours(globalIndex), headline: String(number), title: track.title, footer, headlineSize: 110 });
+        drawCover(cover, {
+          ...coverColours(globalIndex),
+          headline: String(number),
+          title: track.title,
+          footer,
+          headlineSize: 110,
+        });
         tagTrack(mp3, track, playlistName, [[cover, 'Cover']]);
       } else if (pictures === 2) {
         const first = join(work, 'cover-a.jpg');
         const second = join(work, 'cover-b.jpg');
-        drawCover(first, { top: '#43a047', bottom: '#1b5e20', headline: 'COVER A', title: track.title, footer, headlineSize: 54 });
-        drawCover(second, { top: '#e53935', bottom: '#7f0000', headline: 'COVER B', title: track.title, footer, headlineSize: 54 });
-        tagTrack(mp3, track, playlistName, [[first, 'Cover A'], [second, 'Cover B']]);
+        drawCover(first, {
+          top: '#43a047',
+          bottom: '#1b5e20',
+          headline: 'COVER A',
+          title: track.title,
+          footer,
+          headlineSize: 54,
+        });
+        drawCover(second, {
+          top: '#e53935',
+          bottom: '#7f0000',
+          headline: 'COVER B',
+          title: track.title,
+          footer,
+          headlineSize: 54,
+        });
+        tagTrack(mp3, track, playlistName, [
+          [first, 'Cover A'],
+          [second, 'Cover B'],
+        ]);
       }
       const target = join(publicDir, track.path);
       mkdirSync(dirname(target), { recursive: true });

@@ -44,19 +44,28 @@ ${body}
 }
 
 function links(items) {
-  const rows = items.map(({ id, href, label }) =>
-    `    <li><a class="link" id="${id}" href="${escape(href)}">${label}<small>${escape(href)}</small></a></li>`);
+  const rows = items.map(
+    ({ id, href, label }) =>
+      `    <li><a class="link" id="${id}" href="${escape(href)}">${label}<small>${escape(href)}</small></a></li>`,
+  );
   return `  <ul>\n${rows.join('\n')}\n  </ul>`;
 }
 
 const self = customPageOwner;
-const index = page('Follow us', 'Follow us', `  <p>Follow us for new recitations, and try every kind of link this page can hold.</p>
+const index = page(
+  'Follow us',
+  'Follow us',
+  `  <p>Follow us for new recitations, and try every kind of link this page can hold.</p>
   <h2>Inside the app</h2>
 ${links([
   { id: 'link-qibla', href: `brevanoV3://${qiblaOwner}`, label: 'Open the qibla compass' },
   { id: 'link-sub-page', href: `brevanov3://${self}/sub_page.html`, label: 'Open the sub page' },
   { id: 'link-missing-page', href: `brevanov3://${self}/missing_page.html`, label: 'Open a page that does not exist' },
-  { id: 'link-dotdot', href: `brevanov3://${self}/../../assets/template_error_page.html`, label: 'A path that leaves this folder (refused)' },
+  {
+    id: 'link-dotdot',
+    href: `brevanov3://${self}/../../assets/template_error_page.html`,
+    label: 'A path that leaves this folder (refused)',
+  },
   { id: 'link-custom-self', href: `brevanoV3://${self}`, label: 'Open this page again as a new screen' },
   { id: 'link-malformed', href: 'brevanoV3://', label: 'An app link with nothing after the scheme' },
 ])}
@@ -73,12 +82,21 @@ ${links([
   { id: 'link-sms', href: 'sms:+15550100', label: 'Send us a text message' },
   { id: 'link-mailto', href: 'mailto:someone@example.com', label: 'Write us an email' },
   { id: 'link-market', href: 'market://details?id=com.example', label: 'Find us in the app store' },
-])}`);
+])}`,
+);
 
-const subPage = page('Sub page', 'Sub page', `  <p>This page lies in the same folder as the first one and was opened as a new screen.</p>
-${links([{ id: 'link-back-home', href: 'index.html', label: 'Back to the first page' }])}`);
+const subPage = page(
+  'Sub page',
+  'Sub page',
+  `  <p>This page lies in the same folder as the first one and was opened as a new screen.</p>
+${links([{ id: 'link-back-home', href: 'index.html', label: 'Back to the first page' }])}`,
+);
 
-const errorPage = page('Page not available', 'This page could not be loaded', `  <p>Please check your connection and try again in a moment, or go back to the previous page.</p>`);
+const errorPage = page(
+  'Page not available',
+  'This page could not be loaded',
+  `  <p>Please check your connection and try again in a moment, or go back to the previous page.</p>`,
+);
 
 const folder = join(publicDir, 'downloaded_assets', self);
 const files = {

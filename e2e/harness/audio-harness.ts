@@ -1,11 +1,11 @@
 // Browser-test access to the real audio engine, media session and handler. Bundled by the test
 // itself (build-harness.ts) and answered through request routing: the app's build never holds it.
-import { initAudioService } from '../../src/davuv_uvezaruvo/init-audio-service';
-import type { PlaylistAudioHandler } from '../../src/davuv_uvezaruvo/playlist-audio-handler';
-import type { AudioEngine, AudioEngineError } from '../../src/platform/audio-engine';
-import { createBrowserAudioEngineFactory } from '../../src/platform/browser-audio-engine';
-import { ConcatenatedSource, uriAudioSource } from '../../src/platform/concatenated-source';
-import { PlayableItem } from '../../src/platform/playable-item';
+import { initAudioService } from '../../src/player/init-audio-service';
+import type { PlaylistAudioHandler } from '../../src/player/playlist-audio-handler';
+import type { AudioEngine, AudioEngineError } from '../../src/platform/audio-engine/audio-engine';
+import { createBrowserAudioEngineFactory } from '../../src/platform/audio-engine/browser-audio-engine';
+import { ConcatenatedSource, uriAudioSource } from '../../src/platform/audio-engine/concatenated-source';
+import { PlayableItem } from '../../src/platform/audio-service/playable-item';
 import { NowPlayingRouteHolder } from '../../src/shell/now-playing-route-holder';
 
 /** What the engine's streams said, for the test to read back. */
@@ -25,7 +25,9 @@ function record(engine: AudioEngine<string>): EngineLog {
   engine.playingStream.subscribe((p) => log.playing.push(p));
   engine.durationStream.subscribe((d) => log.durations.push(d));
   engine.positionStream.subscribe((position) => log.positions.push({ at: performance.now(), position }));
-  engine.playbackErrors.subscribe((e: AudioEngineError) => log.errors.push({ kind: e.kind, index: e.index, uri: e.uri }));
+  engine.playbackErrors.subscribe((e: AudioEngineError) =>
+    log.errors.push({ kind: e.kind, index: e.index, uri: e.uri }),
+  );
   return log;
 }
 
@@ -51,7 +53,8 @@ const harness = {
   /** Starts the background service with a playlist handler, as the player does. */
   async startHandler(tracks: { path: string; title: string }[], index: number): Promise<void> {
     const items = tracks.map(
-      ({ path, title }) => new PlayableItem({ id: `asset:///${path}`, title, album: '', artist: 'Demo Reciter', playable: true }),
+      ({ path, title }) =>
+        new PlayableItem({ id: `asset:///${path}`, title, album: '', artist: 'Demo Reciter', playable: true }),
     );
     harness.handler = await initAudioService(harness.routeHolder, index, items, 'com.example.harness');
     await harness.handler.initialized;

@@ -27,7 +27,11 @@ function harnessBundle(): Promise<HarnessBundle> {
         minify: false,
         sourcemap: false,
         target: 'es2022',
-        lib: { entry: fileURLToPath(new URL('./audio-harness.ts', import.meta.url)), formats: ['es'], fileName: 'audio-harness' },
+        lib: {
+          entry: fileURLToPath(new URL('./audio-harness.ts', import.meta.url)),
+          formats: ['es'],
+          fileName: 'audio-harness',
+        },
       },
     });
     const results = Array.isArray(output) ? output : [output];
@@ -54,7 +58,10 @@ function harnessBundle(): Promise<HarnessBundle> {
 export async function openHarness(page: Page): Promise<void> {
   const { entry, chunks } = await harnessBundle();
   await page.route(`**${harnessPage}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>audio harness</title><script type="module" src="${harnessScript}"></script>` }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>audio harness</title><script type="module" src="${harnessScript}"></script>`,
+    }),
   );
   await page.route(`**${harnessScript}`, (route) => route.fulfill({ contentType: 'text/javascript', body: entry }));
   // Chunks of modules loaded on demand sit beside the entry.

@@ -14,7 +14,11 @@ export interface StartedApp {
  */
 export async function startApp(page: Page): Promise<StartedApp> {
   const developerLog = followDeveloperLog(page);
-  await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+  await page
+    .context()
+    .route(/^https?:\/\/(?!localhost[:/])/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+    );
   await page.addInitScript(() => {
     localStorage.setItem('licenseAgreementAccepted', 'true');
     window.__adsTestSettings = { fill: false };

@@ -12,7 +12,21 @@ export const circle = (cx, cy, r) => `circle ${f(cx)},${f(cy)} ${f(cx + r)},${f(
 export const offset = (dx, dy) => `${dx >= 0 ? '+' : ''}${f(dx)}${dy >= 0 ? '+' : ''}${f(dy)}`;
 
 export function text(fill, size, dx, dy, value, font = 'DejaVu-Sans-Bold') {
-  return ['-font', font, '-fill', fill, '-gravity', 'center', '-pointsize', String(size), '-annotate', offset(dx, dy), value, '-gravity', 'NorthWest'];
+  return [
+    '-font',
+    font,
+    '-fill',
+    fill,
+    '-gravity',
+    'center',
+    '-pointsize',
+    String(size),
+    '-annotate',
+    offset(dx, dy),
+    value,
+    '-gravity',
+    'NorthWest',
+  ];
 }
 
 /** Small white dots of varying brightness, scattered over the box by the seeded random source. */
@@ -41,8 +55,9 @@ export function crescent(cx, cy, r, fill, direction = 0, thickness = 0.42, halo 
   const sagitta = r * Math.cos(tip) + r - thickness * r;
   const inner = (half * half + sagitta * sagitta) / (2 * sagitta);
   const large = sagitta > inner ? 1 : 0;
-  const path = `path 'M ${f(top[0])},${f(top[1])} A ${f(r)},${f(r)} 0 1,0 ${f(bottom[0])},${f(bottom[1])} `
-    + `A ${f(inner)},${f(inner)} 0 ${large},1 ${f(top[0])},${f(top[1])} Z'`;
+  const path =
+    `path 'M ${f(top[0])},${f(top[1])} A ${f(r)},${f(r)} 0 1,0 ${f(bottom[0])},${f(bottom[1])} ` +
+    `A ${f(inner)},${f(inner)} 0 ${large},1 ${f(top[0])},${f(top[1])} Z'`;
   const glow = halo ? [1.9, 1.6, 1.35].flatMap((k) => paint('rgba(255,240,200,0.035)', circle(cx, cy, r * k))) : [];
   return [...glow, ...paint(fill, path)];
 }
@@ -52,8 +67,18 @@ export function fivePointStar(cx, cy, r, fill) {
 }
 
 export function octagramOutline(cx, cy, r, stroke, width, rotation = 0) {
-  return ['-fill', 'none', '-stroke', stroke, '-strokewidth', String(width),
-    '-draw', drawPolygon(octagramPoints(cx, cy, r, rotation)), '-stroke', 'none'];
+  return [
+    '-fill',
+    'none',
+    '-stroke',
+    stroke,
+    '-strokewidth',
+    String(width),
+    '-draw',
+    drawPolygon(octagramPoints(cx, cy, r, rotation)),
+    '-stroke',
+    'none',
+  ];
 }
 
 /** A faint lattice of eight-pointed stars, as on mosque tiles. */
@@ -67,7 +92,8 @@ export function octagramLattice(x0, y0, x1, y1, spacing, stroke) {
 
 /** Two beamed quavers, about `s` tall, with their top-left corner at (x, y). */
 export function beamedNotes(x, y, s, fill) {
-  const head = (hx, hy) => `push graphic-context translate ${f(hx)},${f(hy)} rotate -22 ellipse 0,0 ${f(s * 0.17)},${f(s * 0.12)} 0,360 pop graphic-context`;
+  const head = (hx, hy) =>
+    `push graphic-context translate ${f(hx)},${f(hy)} rotate -22 ellipse 0,0 ${f(s * 0.17)},${f(s * 0.12)} 0,360 pop graphic-context`;
   const stemW = s * 0.055;
   const left = [x + s * 0.14, y + s * 0.84];
   const right = [x + s * 0.74, y + s * 0.74];
@@ -76,12 +102,23 @@ export function beamedNotes(x, y, s, fill) {
   return [
     ...paint(fill, head(left[0], left[1])),
     ...paint(fill, head(right[0], right[1])),
-    ...paint(fill, `rectangle ${f(left[0] + s * 0.1)},${f(leftTop)} ${f(left[0] + s * 0.1 + stemW)},${f(left[1] - s * 0.04)}`),
-    ...paint(fill, `rectangle ${f(right[0] + s * 0.1)},${f(rightTop)} ${f(right[0] + s * 0.1 + stemW)},${f(right[1] - s * 0.04)}`),
-    ...paint(fill, drawPolygon([
-      [left[0] + s * 0.1, leftTop], [right[0] + s * 0.1 + stemW, rightTop],
-      [right[0] + s * 0.1 + stemW, rightTop + s * 0.16], [left[0] + s * 0.1, leftTop + s * 0.16],
-    ])),
+    ...paint(
+      fill,
+      `rectangle ${f(left[0] + s * 0.1)},${f(leftTop)} ${f(left[0] + s * 0.1 + stemW)},${f(left[1] - s * 0.04)}`,
+    ),
+    ...paint(
+      fill,
+      `rectangle ${f(right[0] + s * 0.1)},${f(rightTop)} ${f(right[0] + s * 0.1 + stemW)},${f(right[1] - s * 0.04)}`,
+    ),
+    ...paint(
+      fill,
+      drawPolygon([
+        [left[0] + s * 0.1, leftTop],
+        [right[0] + s * 0.1 + stemW, rightTop],
+        [right[0] + s * 0.1 + stemW, rightTop + s * 0.16],
+        [left[0] + s * 0.1, leftTop + s * 0.16],
+      ]),
+    ),
   ];
 }
 
@@ -92,20 +129,41 @@ export function mosque(cx, base, w, fill, light) {
   const x = (v) => cx + v * u;
   const y = (v) => base - v * u;
   const rect = (x0, y0, x1, y1) => `rectangle ${f(x(x0))},${f(y(y0))} ${f(x(x1))},${f(y(y1))}`;
-  const dome = (dx, dy, r) => [...paint(fill, circle(x(dx), y(dy), r * u)),
-    ...paint(fill, drawPolygon([[x(dx - 8), y(dy + r - 6)], [x(dx), y(dy + r + 34)], [x(dx + 8), y(dy + r - 6)]]))];
+  const dome = (dx, dy, r) => [
+    ...paint(fill, circle(x(dx), y(dy), r * u)),
+    ...paint(
+      fill,
+      drawPolygon([
+        [x(dx - 8), y(dy + r - 6)],
+        [x(dx), y(dy + r + 34)],
+        [x(dx + 8), y(dy + r - 6)],
+      ]),
+    ),
+  ];
   const minaret = (dx) => [
     ...paint(fill, rect(dx - 14, 360, dx + 14, 0)),
     ...paint(fill, rect(dx - 24, 300, dx + 24, 288)),
-    ...paint(fill, drawPolygon([[x(dx - 16), y(360)], [x(dx), y(440)], [x(dx + 16), y(360)]])),
+    ...paint(
+      fill,
+      drawPolygon([
+        [x(dx - 16), y(360)],
+        [x(dx), y(440)],
+        [x(dx + 16), y(360)],
+      ]),
+    ),
     ...crescent(x(dx), y(452), 9 * u, fill, -Math.PI / 2, 0.45, false),
   ];
-  const arch = (dx, dy, ww, hh) => [...paint(light, rect(dx - ww / 2, dy + hh - ww / 2, dx + ww / 2, dy)),
-    ...paint(light, circle(x(dx), y(dy + hh - ww / 2), (ww / 2) * u))];
+  const arch = (dx, dy, ww, hh) => [
+    ...paint(light, rect(dx - ww / 2, dy + hh - ww / 2, dx + ww / 2, dy)),
+    ...paint(light, circle(x(dx), y(dy + hh - ww / 2), (ww / 2) * u)),
+  ];
   return [
-    ...minaret(-300), ...minaret(300),
-    ...dome(0, 190, 112), ...paint(fill, rect(-130, 200, 130, 90)),
-    ...dome(-185, 110, 58), ...dome(185, 110, 58),
+    ...minaret(-300),
+    ...minaret(300),
+    ...dome(0, 190, 112),
+    ...paint(fill, rect(-130, 200, 130, 90)),
+    ...dome(-185, 110, 58),
+    ...dome(185, 110, 58),
     ...paint(fill, rect(-360, 110, 360, -2)),
     ...arch(0, 0, 56, 80),
     ...[-250, -190, -120, 120, 190, 250].flatMap((dx) => arch(dx, 30, 22, 46)),
@@ -118,6 +176,13 @@ export function heart(cx, cy, s, fill) {
   return [
     ...paint(fill, circle(cx - s * 0.25, cy - s * 0.1, s * 0.27)),
     ...paint(fill, circle(cx + s * 0.25, cy - s * 0.1, s * 0.27)),
-    ...paint(fill, drawPolygon([[cx - s * 0.515, cy - s * 0.02], [cx + s * 0.515, cy - s * 0.02], [cx, cy + s * 0.55]])),
+    ...paint(
+      fill,
+      drawPolygon([
+        [cx - s * 0.515, cy - s * 0.02],
+        [cx + s * 0.515, cy - s * 0.02],
+        [cx, cy + s * 0.55],
+      ]),
+    ),
   ];
 }

@@ -25,7 +25,9 @@ export function run(command, args, options = {}) {
   if (result.error) throw result.error;
   if (result.status !== 0) {
     const shown = args.join(' ');
-    throw new Error(`${command} ${shown.slice(0, 300)}${shown.length > 300 ? ' …' : ''} failed (${result.status}):\n${result.stderr}`);
+    throw new Error(
+      `${command} ${shown.slice(0, 300)}${shown.length > 300 ? ' …' : ''} failed (${result.status}):\n${result.stderr}`,
+    );
   }
   return result.stdout;
 }

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
-import { standardBannerSize, type BannerAd, type InterstitialAd } from '../platform/ads-sdk';
+import { standardBannerSize, type BannerAd, type InterstitialAd } from '../platform/ads-sdk/ads-sdk';
 
 /** "Admob … imp " lines: the ad's text form and its response id ("null" when there is none). */
 export function impressionLogLine(kind: 'banner' | 'interstitial', ad: BannerAd | InterstitialAd): string {

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
-import type { InterstitialAd } from '../platform/ads-sdk';
+import type { InterstitialAd } from '../platform/ads-sdk/ads-sdk';
 import { AdMobBannerView, impressionLogLine } from './admob-banner-view';
-import { builderServerInstance } from './builder-server';
+import { builderServerInstance } from './builder-server/builder-server';
 import { initializeMobileAds } from './initialize-mobile-ads';
 import { BannerProvider, InterstitialProvider } from './service-provider';
 

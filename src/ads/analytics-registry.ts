@@ -1,4 +1,4 @@
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 import type { AnalyticsProvider } from './service-provider';
 
 /** The analytics providers, in configuration order. */

@@ -1,5 +1,5 @@
 import type { ActivitySettings } from '../config/activity-settings';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 import type { NavigationListener } from '../shell/navigation-listener';
 import type { BannerProvider, BannerRegistryBase } from './service-provider';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setPlatform } from '../platform';
-import { createFakeAnalytics } from '../platform/analytics';
-import { createFakeAdsSdk, type FakeAdsSdk } from '../platform/fake-ads-sdk';
+import { createFakeAnalytics } from '../platform/analytics/analytics';
+import { createFakeAdsSdk, type FakeAdsSdk } from '../platform/ads-sdk/fake-ads-sdk';
 import { createFakePlatform } from '../platform/fake-platform';
-import { createFakeLogging } from '../platform/logging';
+import { createFakeLogging } from '../platform/logging/logging';
 import { AdMobBannerProvider } from './admob-providers';
 import { bannerRegistry } from './banner-registry';
 import { bannerSlotFor, pickBanner } from './banner-slot';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { setPlatform } from '../platform';
-import { createFakeAnalytics } from '../platform/analytics';
-import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitialAd } from '../platform/fake-ads-sdk';
+import { createFakeAnalytics } from '../platform/analytics/analytics';
+import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitialAd } from '../platform/ads-sdk/fake-ads-sdk';
 import { createFakePlatform } from '../platform/fake-platform';
-import { createFakeLogging } from '../platform/logging';
+import { createFakeLogging } from '../platform/logging/logging';
 import { NavigationHub } from '../shell/navigation-hub';
 import { AdMobInterstitialProvider } from './admob-providers';
-import { BuilderServer, setBuilderServerInstance } from './builder-server';
+import { BuilderServer, setBuilderServerInstance } from './builder-server/builder-server';
 import { InterstitialManager, setInterstitialInterval, startInterstitials } from './interstitial-manager';
 import { adSettingsFixture } from './settings-fixture';
 
@@ -57,7 +57,11 @@ describe('the interstitial gate', () => {
   it.each([
     ['there is no provider', () => new InterstitialManager(), target],
     ['the target lists no network', () => startedGate('a').manager, adSettingsFixture({ interstitialNetworks: [] })],
-    ['no provider has a listed network', () => startedGate('a').manager, adSettingsFixture({ interstitialNetworks: ['other'] })],
+    [
+      'no provider has a listed network',
+      () => startedGate('a').manager,
+      adSettingsFixture({ interstitialNetworks: ['other'] }),
+    ],
   ])('lets the navigation through when %s', async (_case, gate, settings) => {
     const proceed = vi.fn();
     expect(await gate().maybeShowInterstitial(settings, proceed)).toBe(false);
@@ -162,7 +166,9 @@ describe('the interstitial gate', () => {
 
     expect(analytics.events('v3-imp-interstitial-ad').map((c) => c.args[1])).toEqual([{ name: 'adMobInterstitial' }]);
     expect(server.reportImpressionEvent).toHaveBeenCalledOnce();
-    expect(logging.developer).toEqual([`Admob interstitial imp FakeInterstitialAd loaded: ${ad.responseInfo?.responseId}`]);
+    expect(logging.developer).toEqual([
+      `Admob interstitial imp FakeInterstitialAd loaded: ${ad.responseInfo?.responseId}`,
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ActivitySettings } from '../config/activity-settings';
 import type { NavigationListener } from '../shell/navigation-listener';
-import { interstitialsAllowed } from './builder-server';
+import { interstitialsAllowed } from './builder-server/builder-server';
 import type { InterstitialManagerBase, InterstitialProvider } from './service-provider';
 
 /** The interstitial gate: may show an ad before an activity opens and hold the navigation behind it. */

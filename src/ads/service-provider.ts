@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 
 /** Base of every configured outside-service provider. */
 export abstract class ServiceProvider {

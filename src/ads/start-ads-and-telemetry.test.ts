@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { InitializationStatus } from '../platform/ads-sdk';
-import type { DeviceInfo } from '../platform/device-info';
+import type { InitializationStatus } from '../platform/ads-sdk/ads-sdk';
+import type { DeviceInfo } from '../platform/device-info/device-info';
 
 // The registries, the hub and the client are process-wide: every test starts from fresh modules.
 async function freshStart(device: Partial<DeviceInfo>, initialize?: () => Promise<InitializationStatus>) {
@@ -8,20 +8,21 @@ async function freshStart(device: Partial<DeviceInfo>, initialize?: () => Promis
   const [{ setPlatform }, { createFakePlatform }, fakeAds, http, logging, tracking, deviceInfo] = await Promise.all([
     import('../platform'),
     import('../platform/fake-platform'),
-    import('../platform/fake-ads-sdk'),
-    import('../platform/http'),
-    import('../platform/logging'),
-    import('../platform/tracking-authorization'),
-    import('../platform/device-info'),
+    import('../platform/ads-sdk/fake-ads-sdk'),
+    import('../platform/http/http'),
+    import('../platform/logging/logging'),
+    import('../platform/tracking-authorization/tracking-authorization'),
+    import('../platform/device-info/device-info'),
   ]);
-  const [{ startAdsAndTelemetry }, { navigationHub }, { bannerRegistry }, { analyticsRegistry }, providers, base] = await Promise.all([
-    import('./start-ads-and-telemetry'),
-    import('../shell/navigation-hub'),
-    import('./banner-registry'),
-    import('./analytics-registry'),
-    import('./admob-providers'),
-    import('./service-provider'),
-  ]);
+  const [{ startAdsAndTelemetry }, { navigationHub }, { bannerRegistry }, { analyticsRegistry }, providers, base] =
+    await Promise.all([
+      import('./start-ads-and-telemetry'),
+      import('../shell/navigation-hub'),
+      import('./banner-registry'),
+      import('./analytics-registry'),
+      import('./admob-providers'),
+      import('./service-provider'),
+    ]);
   const platform = {
     ads: fakeAds.createFakeAdsSdk(initialize),
     http: http.createFakeHttp(),
@@ -39,7 +40,17 @@ async function freshStart(device: Partial<DeviceInfo>, initialize?: () => Promis
     minimumInterstitialInterval: 300000,
     builderServer: { baseUrl: 'https://builder.example.com', appKey: 'key', signingKey: '0a1b2c3d', enabled: true },
   };
-  return { ...platform, startAdsAndTelemetry, navigationHub, bannerRegistry, analyticsRegistry, banner, interstitial, config, base };
+  return {
+    ...platform,
+    startAdsAndTelemetry,
+    navigationHub,
+    bannerRegistry,
+    analyticsRegistry,
+    banner,
+    interstitial,
+    config,
+    base,
+  };
 }
 
 afterEach(() => {
@@ -65,7 +76,10 @@ describe('startAdsAndTelemetry', () => {
     await start.startAdsAndTelemetry(start.config);
 
     expect(start.ads.initializeCalls).toBe(1);
-    expect(start.logging.printed.filter((line) => !line.startsWith('Ping') && line !== '{}')).toEqual([':::Admob adapters:::', 'Adapter::Ready']);
+    expect(start.logging.printed.filter((line) => !line.startsWith('Ping') && line !== '{}')).toEqual([
+      ':::Admob adapters:::',
+      'Adapter::Ready',
+    ]);
     expect(start.trackingAuthorization.requests).toBe(0);
     const [manager, registry] = start.navigationHub().listeners;
     expect(start.navigationHub().listeners).toHaveLength(2);

@@ -4,7 +4,7 @@ import { addAppRootDisposer } from '../shell/app-root-disposers';
 import { navigationHub } from '../shell/navigation-hub';
 import { analyticsRegistry } from './analytics-registry';
 import { bannerRegistry } from './banner-registry';
-import { BuilderServerClient } from './builder-server-client';
+import { BuilderServerClient } from './builder-server/builder-server-client';
 import { InterstitialManager, setInterstitialInterval, startInterstitials } from './interstitial-manager';
 import { providerPreInitStep, type ServiceProvider } from './service-provider';
 
@@ -30,7 +30,11 @@ export async function startAdsAndTelemetry(config: AdsStartConfig): Promise<void
   const sdkLevel = deviceInfo.androidSdkLevel;
   if (deviceInfo.platform === 'android' && sdkLevel !== undefined && sdkLevel < minimumAndroidSdkLevel) return;
 
-  const providers: ServiceProvider[] = [...config.analyticsProviders, ...config.bannerProviders, ...config.interstitialProviders];
+  const providers: ServiceProvider[] = [
+    ...config.analyticsProviders,
+    ...config.bannerProviders,
+    ...config.interstitialProviders,
+  ];
   // Its answer does not matter: asking is what the platform requires before ads are requested.
   if (deviceInfo.platform === 'ios' && providers.length > 0) await trackingAuthorization.request();
   if (providers.length > 0) await providerPreInitStep().run();

@@ -1,6 +1,6 @@
-import { ValueObject } from '../config/equality';
+import { ValueObject } from '../lib/equality';
 import { getPlatform } from '../platform';
-import type { PreferencesStore } from '../platform/preferences';
+import type { PreferencesStore } from '../platform/preferences/preferences';
 
 /** A constant record that nothing reads: one flag, five texts and an empty slot. */
 export class ServicesRecord extends ValueObject {
@@ -13,7 +13,15 @@ export class ServicesRecord extends ValueObject {
   readonly unusedSlot: unknown = undefined;
 
   equalityList(): readonly unknown[] {
-    return [this.unusedFlag, this.unusedText1, this.unusedText2, this.unusedText3, this.unusedText4, this.unusedText5, this.unusedSlot];
+    return [
+      this.unusedFlag,
+      this.unusedText1,
+      this.unusedText2,
+      this.unusedText3,
+      this.unusedText4,
+      this.unusedText5,
+      this.unusedSlot,
+    ];
   }
 }
 
@@ -40,5 +48,9 @@ export class AppServices {
 }
 
 export function createAppServices(): AppServices {
-  return new AppServices(new ServicesRecord(), new PreferencesHolder(getPlatform().preferences.instance()), new EmptyService());
+  return new AppServices(
+    new ServicesRecord(),
+    new PreferencesHolder(getPlatform().preferences.instance()),
+    new EmptyService(),
+  );
 }

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/app-config';
-import type { CrashEvent, CrashReportOptions, CrashReportScope } from '../platform/crash-reporting';
+import type { CrashEvent, CrashReportOptions, CrashReportScope } from '../platform/crash-reporting/crash-reporting';
 
 /** "applicationId+appVersion+versionCode@builderVersion". */
 export function crashReportRelease(config: AppConfig): string {

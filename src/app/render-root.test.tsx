@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakeCrashReporting } from '../platform/crash-reporting';
+import { createFakeCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { createFakePlatform } from '../platform/fake-platform';
 import { renderRoot } from './render-root';
 
@@ -21,7 +21,12 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 describe('renderRoot', () => {
   it.each([
-    ['caught by a boundary', <Boundary key="caught"><Failing /></Boundary>],
+    [
+      'caught by a boundary',
+      <Boundary key="caught">
+        <Failing />
+      </Boundary>,
+    ],
     ['uncaught', <Failing key="uncaught" />],
   ])('hands a render error %s to crash reporting', async (_case, element) => {
     const crashReporting = createFakeCrashReporting();

@@ -1,8 +1,8 @@
 import type { ActivitySettings } from '../config/activity-settings';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 import { getPlatform } from '../platform';
-import type { EventAnalytics } from '../platform/analytics';
-import type { PreferencesStore } from '../platform/preferences';
+import type { EventAnalytics } from '../platform/analytics/analytics';
+import type { PreferencesStore } from '../platform/preferences/preferences';
 import { navigationHub, type NavigationHub } from '../shell/navigation-hub';
 import type { NavigationListener } from '../shell/navigation-listener';
 

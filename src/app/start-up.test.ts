@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/app-config';
 import { createAppConfig } from '../config/generated/generated-app-config';
-import type { createFakeAnalytics } from '../platform/analytics';
-import type { createFakeCrashReporting } from '../platform/crash-reporting';
-import type { createFakeLogging } from '../platform/logging';
+import type { createFakeAnalytics } from '../platform/analytics/analytics';
+import type { createFakeCrashReporting } from '../platform/crash-reporting/crash-reporting';
+import type { createFakeLogging } from '../platform/logging/logging';
 
 const order: string[] = [];
 const adsStart = vi.hoisted(() => ({ fail: undefined as Error | undefined }));
@@ -19,12 +19,14 @@ const config = createAppConfig();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Fresh modules for every test: the hub, the listener and the kept preferences are process-wide. */
-async function start(options: { config?: AppConfig; firebaseFailure?: Error; preferences?: Record<string, unknown> } = {}) {
+async function start(
+  options: { config?: AppConfig; firebaseFailure?: Error; preferences?: Record<string, unknown> } = {},
+) {
   vi.resetModules();
   const { setPlatform } = await import('../platform');
   const { createFakePlatform } = await import('../platform/fake-platform');
-  const { createFakeFirebase } = await import('../platform/firebase');
-  const { createFakePreferences } = await import('../platform/preferences');
+  const { createFakeFirebase } = await import('../platform/firebase/firebase');
+  const { createFakePreferences } = await import('../platform/preferences/preferences');
   const platform = createFakePlatform({
     firebase: createFakeFirebase(options.firebaseFailure),
     preferences: createFakePreferences(options.preferences),
@@ -69,7 +71,9 @@ describe('start-up', () => {
     expect(logging.debug).toEqual([]);
     expect(order).toEqual(['crash reporting', 'ads and telemetry', 'app root']);
     expect(rendered).toHaveLength(1);
-    expect(crashReporting.started[0].release).toBe(`${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`);
+    expect(crashReporting.started[0].release).toBe(
+      `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`,
+    );
     expect(analytics.calls.map((c) => c.call)).toEqual([
       'buildFlurryBuilder',
       'setReportLocation',
@@ -86,7 +90,10 @@ describe('start-up', () => {
       [true],
       [config.projectId],
       [config.builderVersion],
-      ['v3-app-launch', { builderVersion: config.builderVersion, packageName: config.applicationId, projectId: config.projectId }],
+      [
+        'v3-app-launch',
+        { builderVersion: config.builderVersion, packageName: config.applicationId, projectId: config.projectId },
+      ],
     ]);
   });
 
@@ -100,7 +107,9 @@ describe('start-up', () => {
   });
 
   it('logs a failing Firebase start in two developer-log entries and adds no screen-analytics listener', async () => {
-    const { logging, hub, screenAnalyticsListener, rendered } = await start({ firebaseFailure: new Error('Need to provide options') });
+    const { logging, hub, screenAnalyticsListener, rendered } = await start({
+      firebaseFailure: new Error('Need to provide options'),
+    });
     expect(logging.developer).toEqual(['Firebase init(analytics) failed', 'Error: Need to provide options']);
     expect(hub.listeners).not.toContain(screenAnalyticsListener());
     expect(rendered).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ValueObject } from './equality';
+import { ValueObject } from '../lib/equality';
 import type { ToolbarAction } from './toolbar-action';
 
 /** An icon font glyph. */

@@ -23,10 +23,7 @@ export abstract class Activity<S extends ActivitySettings = ActivitySettings> {
 }
 
 /** The settings a page builds from: the first listed activity on its route, else its own. */
-export function resolvePageSettings<S extends ActivitySettings>(
-  activities: readonly Activity[],
-  own: Activity<S>,
-): S {
+export function resolvePageSettings<S extends ActivitySettings>(activities: readonly Activity[], own: Activity<S>): S {
   const match = activities.find((candidate) => own.matchesActivityRoute(candidate));
   return (match ?? own).settings as S;
 }

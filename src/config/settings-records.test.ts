@@ -1,8 +1,8 @@
 import { AboutSettings } from '../activities/about/about-settings';
 import { AudioPlayerSettings, type PlayerFlags } from '../activities/audio_player/audio-player-settings';
 import { CustomPageSettings } from '../activities/custom_page/custom-page-settings';
-import { QiblaActivity } from '../qibla_activity/qibla-activity';
-import { QiblaSettings } from '../qibla_activity/qibla-settings';
+import { QiblaActivity } from '../activities/qibla/qibla-activity';
+import { QiblaSettings } from '../activities/qibla/qibla-settings';
 import { resolvePageSettings } from './activity';
 import { ActivitySettings, type ActivitySettingsInit } from './activity-settings';
 import { aboutSettings, customPageSettings, player2Settings, qiblaSettings } from './generated/settings';
@@ -27,7 +27,11 @@ const action: ToolbarAction = {
 describe('settings equality', () => {
   it('makes two settings with the same fields equal with the same hash, even through fresh lists', () => {
     const original = qiblaSettings();
-    const copy = new QiblaSettings({ ...original, bannerNetworks: [...original.bannerNetworks], icon: { ...original.icon } });
+    const copy = new QiblaSettings({
+      ...original,
+      bannerNetworks: [...original.bannerNetworks],
+      icon: { ...original.icon },
+    });
     expect(copy).not.toBe(original);
     expect(copy.equals(original)).toBe(true);
     expect(copy.hashCode()).toBe(original.hashCode());

@@ -1,27 +1,27 @@
-import { lazy } from '../config/lazy';
-import { createBrowserAnalytics } from './analytics';
-import { createBrowserAppSettings } from './app-settings';
-import { createBrowserBackgroundWorker } from './background-worker';
-import { createBrowserCompass } from './compass';
-import { createBrowserGeolocation } from './geolocation';
-import { createBrowserAppLifecycle } from './app-lifecycle';
-import { createBrowserAdsSdk } from './browser-ads-sdk';
-import { createBrowserHttp } from './http';
-import { createBrowserCrashReporting } from './crash-reporting';
-import { createBrowserDeviceInfo } from './device-info';
-import { createBrowserFirebase } from './firebase';
-import { createBrowserAssetBundle } from './asset-bundle';
-import { createBrowserAudioService } from './audio-service';
-import { createBrowserAudioEngineFactory } from './browser-audio-engine';
-import { createBrowserLogging } from './logging';
-import { createBrowserOrientation } from './orientation';
+import { lazy } from '../lib/lazy';
+import { createBrowserAnalytics } from './analytics/analytics';
+import { createBrowserAppSettings } from './app-settings/app-settings';
+import { createBrowserBackgroundWorker } from './background-worker/background-worker';
+import { createBrowserCompass } from './compass/compass';
+import { createBrowserGeolocation } from './geolocation/geolocation';
+import { createBrowserAppLifecycle } from './app-lifecycle/app-lifecycle';
+import { createBrowserAdsSdk } from './ads-sdk/browser-ads-sdk';
+import { createBrowserHttp } from './http/http';
+import { createBrowserCrashReporting } from './crash-reporting/crash-reporting';
+import { createBrowserDeviceInfo } from './device-info/device-info';
+import { createBrowserFirebase } from './firebase/firebase';
+import { createBrowserAssetBundle } from './asset-bundle/asset-bundle';
+import { createBrowserAudioService } from './audio-service/audio-service';
+import { createBrowserAudioEngineFactory } from './audio-engine/browser-audio-engine';
+import { createBrowserLogging } from './logging/logging';
+import { createBrowserOrientation } from './orientation/orientation';
 import type { Platform } from './platform';
-import { createBrowserPreferences } from './preferences';
-import { createBrowserTrackingAuthorization } from './tracking-authorization';
-import { createBrowserSystemExit } from './system-exit';
-import { createBrowserTemporaryDirectory } from './temporary-directory';
-import { createBrowserUrlLauncher } from './url-launcher';
-import { createBrowserWakeLock } from './wake-lock';
+import { createBrowserPreferences } from './preferences/preferences';
+import { createBrowserTrackingAuthorization } from './tracking-authorization/tracking-authorization';
+import { createBrowserSystemExit } from './system-exit/system-exit';
+import { createBrowserTemporaryDirectory } from './temporary-directory/temporary-directory';
+import { createBrowserUrlLauncher } from './url-launcher/url-launcher';
+import { createBrowserWakeLock } from './wake-lock/wake-lock';
 
 // Each service is built on first use, so a page pays only for what it touches.
 const logging = lazy(createBrowserLogging);
@@ -42,7 +42,9 @@ const services = {
   firebase: lazy(createBrowserFirebase),
   assetBundle,
   audioEngine: lazy(() => createBrowserAudioEngineFactory(assetUrl)),
-  audioService: lazy(() => createBrowserAudioService(logging, { assetUrl, fileArtwork: (uri) => temporaryDirectory().objectUrlFor(uri) })),
+  audioService: lazy(() =>
+    createBrowserAudioService(logging, { assetUrl, fileArtwork: (uri) => temporaryDirectory().objectUrlFor(uri) }),
+  ),
   logging,
   orientation: lazy(() => createBrowserOrientation()),
   preferences: lazy(() => createBrowserPreferences()),

@@ -1,25 +1,25 @@
-import type { AdsSdk } from './ads-sdk';
-import type { EventAnalytics } from './analytics';
-import type { AppSettingsOpener } from './app-settings';
-import type { BackgroundWorker } from './background-worker';
-import type { Compass } from './compass';
-import type { Geolocation } from './geolocation';
-import type { AppLifecycle } from './app-lifecycle';
-import type { Http } from './http';
-import type { CrashReporting } from './crash-reporting';
-import type { DeviceInfo } from './device-info';
-import type { FirebaseService } from './firebase';
-import type { AssetBundle } from './asset-bundle';
-import type { AudioEngineFactory } from './audio-engine';
-import type { AudioService } from './audio-service';
-import type { Logging } from './logging';
-import type { OrientationService } from './orientation';
-import type { Preferences } from './preferences';
-import type { TrackingAuthorization } from './tracking-authorization';
-import type { SystemExit } from './system-exit';
-import type { TemporaryDirectory } from './temporary-directory';
-import type { UrlLauncher } from './url-launcher';
-import type { ScreenWakeLock } from './wake-lock';
+import type { AdsSdk } from './ads-sdk/ads-sdk';
+import type { EventAnalytics } from './analytics/analytics';
+import type { AppSettingsOpener } from './app-settings/app-settings';
+import type { BackgroundWorker } from './background-worker/background-worker';
+import type { Compass } from './compass/compass';
+import type { Geolocation } from './geolocation/geolocation';
+import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import type { Http } from './http/http';
+import type { CrashReporting } from './crash-reporting/crash-reporting';
+import type { DeviceInfo } from './device-info/device-info';
+import type { FirebaseService } from './firebase/firebase';
+import type { AssetBundle } from './asset-bundle/asset-bundle';
+import type { AudioEngineFactory } from './audio-engine/audio-engine';
+import type { AudioService } from './audio-service/audio-service';
+import type { Logging } from './logging/logging';
+import type { OrientationService } from './orientation/orientation';
+import type { Preferences } from './preferences/preferences';
+import type { TrackingAuthorization } from './tracking-authorization/tracking-authorization';
+import type { SystemExit } from './system-exit/system-exit';
+import type { TemporaryDirectory } from './temporary-directory/temporary-directory';
+import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { ScreenWakeLock } from './wake-lock/wake-lock';
 
 /** Every platform service the app uses; app code reaches them only through `getPlatform()`. */
 export interface Platform {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 import { getPlatform } from '../platform';
 import { useHolderState } from '../state/holder-hooks';
 import { StateHolder } from '../state/state-holder';
@@ -28,7 +28,18 @@ export function leaveApp(): void {
 
 function AppClosedScreen() {
   return (
-    <main style={{ position: 'fixed', inset: 0, display: 'grid', placeContent: 'center', textAlign: 'center', padding: 24, color: '#fff', fontFamily: 'Roboto, sans-serif' }}>
+    <main
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'grid',
+        placeContent: 'center',
+        textAlign: 'center',
+        padding: 24,
+        color: '#fff',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
       <p style={{ margin: 0, fontSize: 20 }}>The app was closed.</p>
       <p style={{ margin: '8px 0 0', fontSize: 14, opacity: 0.7 }}>Reload the page to open it again.</p>
     </main>

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../config/activity';
 import { createAppConfig } from '../config/generated/generated-app-config';
-import { createFakePreferences, type Preferences } from '../platform/preferences';
-import { createFakeSystemExit } from '../platform/system-exit';
-import { createFakeUrlLauncher } from '../platform/url-launcher';
+import { createFakePreferences, type Preferences } from '../platform/preferences/preferences';
+import { createFakeSystemExit } from '../platform/system-exit/system-exit';
+import { createFakeUrlLauncher } from '../platform/url-launcher/url-launcher';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { createRootNavigator } from './app-root';
 import { buildRouteTable } from './app-routes';
@@ -63,7 +63,11 @@ beforeEach(() => {
 describe('app routes', () => {
   it('has one route per activity route, a later activity replacing an earlier one', () => {
     const [first, second] = config.activities;
-    const table = buildRouteTable([new PageActivity(first.settings, 'first'), new PageActivity(second.settings, 'second'), new PageActivity(first.settings, 'again')]);
+    const table = buildRouteTable([
+      new PageActivity(first.settings, 'first'),
+      new PageActivity(second.settings, 'second'),
+      new PageActivity(first.settings, 'again'),
+    ]);
     expect([...table.keys()]).toEqual([first.settings.route, second.settings.route]);
     expect(table.get(first.settings.route)!()).toBe('again');
   });
@@ -71,7 +75,11 @@ describe('app routes', () => {
   it('starts on the initial route with the observers in the order orientation, crash report, activity', () => {
     const navigator = createRootNavigator(config, new NowPlayingRouteHolder());
     expect(navigator.stack.map((route) => route.name)).toEqual([config.initialRoute]);
-    expect(navigator.observers.map((observer) => observer.constructor)).toEqual([OrientationRouteObserver, CrashReportRouteObserver, ActivityRouteObserver]);
+    expect(navigator.observers.map((observer) => observer.constructor)).toEqual([
+      OrientationRouteObserver,
+      CrashReportRouteObserver,
+      ActivityRouteObserver,
+    ]);
   });
 });
 
@@ -91,14 +99,20 @@ describe('licence dialog', { timeout: 15_000 }, () => {
     ['nothing is stored', createFakePreferences()],
     ['a string is stored', createFakePreferences({ licenseAgreementAccepted: 'yes' })],
     ['the store fails', { instance: () => Promise.reject(new Error('unavailable')) }],
-  ])('shows over the dashboard when %s, with the decoded text and DECLINE before ACCEPT', async (_case, preferences) => {
-    await renderApp(preferences);
-    const dialog = await licenceDialog();
-    expect(dialog).toHaveTextContent('Merci et à bientôt');
-    expect(dialog).toHaveTextContent('We don’t ask for your name');
-    expect(Array.from(dialog.querySelectorAll('button'), (button) => button.textContent)).toEqual(['DECLINE', 'ACCEPT']);
-    expect(document.querySelector(`[data-route="${config.initialRoute}"]`)).not.toHaveAttribute('inert');
-  });
+  ])(
+    'shows over the dashboard when %s, with the decoded text and DECLINE before ACCEPT',
+    async (_case, preferences) => {
+      await renderApp(preferences);
+      const dialog = await licenceDialog();
+      expect(dialog).toHaveTextContent('Merci et à bientôt');
+      expect(dialog).toHaveTextContent('We don’t ask for your name');
+      expect(Array.from(dialog.querySelectorAll('button'), (button) => button.textContent)).toEqual([
+        'DECLINE',
+        'ACCEPT',
+      ]);
+      expect(document.querySelector(`[data-route="${config.initialRoute}"]`)).not.toHaveAttribute('inert');
+    },
+  );
 
   it('does not show once accepted', async () => {
     await renderApp(createFakePreferences({ licenseAgreementAccepted: true }));

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { Activity } from '../config/activity';
-import { markFirstScreenShown } from '../platform/first-screen';
+import { markFirstScreenShown } from '../lib/first-screen';
 
 export interface ActivityPageProps<A extends Activity> {
   readonly activity: A;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivitySettings } from '../config/activity-settings';
 import { createAppConfig } from '../config/generated/generated-app-config';
 import { setPlatform } from '../platform';
-import { createFakeAnalytics } from '../platform/analytics';
+import { createFakeAnalytics } from '../platform/analytics/analytics';
 import { createFakePlatform } from '../platform/fake-platform';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { buildRouteTable } from './app-routes';
@@ -86,7 +86,10 @@ describe('NavigationHub', () => {
     hub.addListener(listener('banner'));
     navigator.attach();
     await openActivity(navigator, qibla, hub);
-    expect(log).toEqual([`gate before Arah Kiblat on ${config.initialRoute}`, `banner before Arah Kiblat on ${config.initialRoute}`]);
+    expect(log).toEqual([
+      `gate before Arah Kiblat on ${config.initialRoute}`,
+      `banner before Arah Kiblat on ${config.initialRoute}`,
+    ]);
     expect(navigationEvents()).toEqual([]);
     expect(topName()).toBe(config.initialRoute);
 
@@ -133,7 +136,11 @@ describe('NavigationHub', () => {
     release();
     await pass;
     expect(topName()).toBe(qibla.route);
-    expect(log.slice(0, 3)).toEqual([`gate before Arah Kiblat on ${config.initialRoute}`, 'gate after Arah Kiblat', 'analytics after Arah Kiblat']);
+    expect(log.slice(0, 3)).toEqual([
+      `gate before Arah Kiblat on ${config.initialRoute}`,
+      'gate after Arah Kiblat',
+      'analytics after Arah Kiblat',
+    ]);
   });
 
   it('closes the open drawer before it opens an activity from it', async () => {
@@ -151,8 +158,20 @@ describe('NavigationHub', () => {
     const names = new Map(config.activities.map((activity) => [activity.settings.route, '']));
     for (const activity of config.activities) {
       hub.completeNavigation(activity.settings, () => {});
-      names.set(activity.settings.route, String((analytics.events('v3-navigation').at(-1)!.args[1] as { to: string }).to));
+      names.set(
+        activity.settings.route,
+        String((analytics.events('v3-navigation').at(-1)!.args[1] as { to: string }).to),
+      );
     }
-    expect([...names.values()]).toEqual(['audio_player', 'audio_player', 'audio_player', 'audio_player', 'qibla', 'custom_page', 'dashboard', 'about']);
+    expect([...names.values()]).toEqual([
+      'audio_player',
+      'audio_player',
+      'audio_player',
+      'audio_player',
+      'qibla',
+      'custom_page',
+      'dashboard',
+      'about',
+    ]);
   });
 });

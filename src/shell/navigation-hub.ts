@@ -3,9 +3,9 @@ import { AudioPlayerSettings } from '../activities/audio_player/audio-player-set
 import { CustomPageSettings } from '../activities/custom_page/custom-page-settings';
 import { DashboardSettings } from '../activities/dashboard/dashboard-settings';
 import type { ActivitySettings } from '../config/activity-settings';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 import { getPlatform } from '../platform';
-import { QiblaSettings } from '../qibla_activity/qibla-settings';
+import { QiblaSettings } from '../activities/qibla/qibla-settings';
 import type { PageNavigator } from './navigator/app-route';
 import type { NavigationListener } from './navigation-listener';
 
@@ -62,7 +62,11 @@ export class NavigationHub {
 export const navigationHub = lazy(() => new NavigationHub());
 
 /** Opens an activity through the hub on the given navigator. */
-export function openActivity(navigator: PageNavigator, target: ActivitySettings, hub: NavigationHub = navigationHub()): Promise<void> {
+export function openActivity(
+  navigator: PageNavigator,
+  target: ActivitySettings,
+  hub: NavigationHub = navigationHub(),
+): Promise<void> {
   return hub.navigate(target, () => {
     void navigator.pushNamed(target.route);
   });

@@ -1,8 +1,8 @@
-import type { Orientation } from '../platform/orientation';
+import type { Orientation } from '../platform/orientation/orientation';
 import { StateHolder } from '../state/state-holder';
 import { createHolderContext } from '../state/holder-hooks';
 
-export type { Orientation } from '../platform/orientation';
+export type { Orientation } from '../platform/orientation/orientation';
 
 export const stoppedRoute = 'stopped';
 
@@ -30,7 +30,9 @@ export class NowPlayingRouteHolder extends StateHolder<NowPlayingRouteState> {
     if (name !== undefined) {
       const portraitOnly = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));
       this.setOrientations(
-        portraitOnly ? ['portraitUp', 'portraitDown'] : ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+        portraitOnly
+          ? ['portraitUp', 'portraitDown']
+          : ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
       );
     }
     this.emit(new NowPlayingRouteState(this.state.route === stoppedRoute ? '' : this.state.route));

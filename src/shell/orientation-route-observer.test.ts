@@ -37,7 +37,10 @@ describe('orientation by route', () => {
     const { holder, requests } = setUp();
     const page = () => null;
     const navigator = new AppNavigator({
-      routes: new Map([['/dashboard_1', page], ['/audioplayer_1', page]]),
+      routes: new Map([
+        ['/dashboard_1', page],
+        ['/audioplayer_1', page],
+      ]),
       initialRoute: '/dashboard_1',
       observers: [new OrientationRouteObserver(holder)],
     });

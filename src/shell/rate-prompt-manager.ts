@@ -1,5 +1,5 @@
 import type { RatePromptSettings } from '../config/app-config';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 
 /** Keeps the rate-prompt settings; this app never shows the prompt itself. */
 export class RatePromptManager {

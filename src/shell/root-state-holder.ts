@@ -15,4 +15,5 @@ export class RootStateHolder extends StateHolder<RootState> {
   }
 }
 
-export const { Context: RootStateContext, useHolder: useRootStateHolder } = createHolderContext<RootStateHolder>('RootStateHolder');
+export const { Context: RootStateContext, useHolder: useRootStateHolder } =
+  createHolderContext<RootStateHolder>('RootStateHolder');

@@ -12,17 +12,24 @@ import type { AppConfig } from '../config/app-config';
 import { AppConfigContext } from '../config/app-config-context';
 import type { AppDrawerConfig } from '../config/app-drawer';
 import { edgeInsetsAll } from '../config/styles';
-import { QiblaActivity } from '../qibla_activity/qibla-activity';
-import { QiblaSettings } from '../qibla_activity/qibla-settings';
+import { QiblaActivity } from '../activities/qibla/qibla-activity';
+import { QiblaSettings } from '../activities/qibla/qibla-settings';
 import { AppNavigator } from '../shell/navigator/app-navigator';
 import { useCurrentRoute } from '../shell/navigator/navigator-context';
 import { NavigatorView } from '../shell/navigator/navigator-view';
 import { initRatePrompt } from '../shell/rate-prompt-manager';
 
 /** Base settings fields with this app's unread values; tests override what they look at. */
-export function settingsInit(overrides: Partial<ActivitySettingsInit> & { route: string; title: string }): ActivitySettingsInit {
+export function settingsInit(
+  overrides: Partial<ActivitySettingsInit> & { route: string; title: string },
+): ActivitySettingsInit {
   return {
-    icon: { codePoint: 0xf001, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false },
+    icon: {
+      codePoint: 0xf001,
+      fontFamily: 'FontAwesome5_Solid',
+      fontPackage: 'font_awesome_flutter',
+      matchTextDirection: false,
+    },
     searchType: 'none',
     searchKeywords: [],
     navigationType: 'backButton',
@@ -54,20 +61,36 @@ export const cardInit = (title: string, span: 1 | 2): DashboardCardInit => ({
 });
 
 export function qiblaActivity(overrides: Partial<ActivitySettingsInit> = {}, cardTitle?: string): QiblaActivity {
-  const settings = new QiblaSettings(settingsInit({ route: '/qibla_1672964151_dfe8973b0d', title: 'Arah Kiblat', ...overrides }));
+  const settings = new QiblaSettings(
+    settingsInit({ route: '/qibla_1672964151_dfe8973b0d', title: 'Arah Kiblat', ...overrides }),
+  );
   const cards = new Map<string, DashboardCardData>();
   if (cardTitle !== undefined) cards.set(dashboardRoute, new ActivityCard(settings, cardInit(cardTitle, 2)));
   return new QiblaActivity(settings, cards);
 }
 
-export function dashboardActivity(overrides: Partial<ActivitySettingsInit> = {}, refs: DashboardSettings['cardRefs'] = []): DashboardActivity {
+export function dashboardActivity(
+  overrides: Partial<ActivitySettingsInit> = {},
+  refs: DashboardSettings['cardRefs'] = [],
+): DashboardActivity {
   const settings = new DashboardSettings({
-    ...settingsInit({ route: dashboardRoute, title: 'Dashboard', navigationType: 'none', extra: new DashboardSettingsExtra(), ...overrides }),
+    ...settingsInit({
+      route: dashboardRoute,
+      title: 'Dashboard',
+      navigationType: 'none',
+      extra: new DashboardSettingsExtra(),
+      ...overrides,
+    }),
     templateFields: [true, 'null', false, false, undefined, 56, false, false, false, undefined],
     cardRefs: refs,
     unusedColumnCount: 2,
   });
-  const cards = new Map<string, DashboardCardData>([['linkcard_1647164071_798dad24d2', new LinkCard('https://store.example/store/apps/details?id=com.example.app', cardInit('Nilai Aplikasi', 2))]]);
+  const cards = new Map<string, DashboardCardData>([
+    [
+      'linkcard_1647164071_798dad24d2',
+      new LinkCard('https://store.example/store/apps/details?id=com.example.app', cardInit('Nilai Aplikasi', 2)),
+    ],
+  ]);
   return new DashboardActivity(settings, cards);
 }
 
@@ -85,10 +108,14 @@ export function aboutActivity(overrides: Partial<ActivitySettingsInit> = {}): Ab
   );
 }
 
-export const darkTheme: Theme = createTheme({ palette: { mode: 'dark', primary: { main: '#44cb60' }, background: { default: '#0b141b', paper: '#45443e' } } });
+export const darkTheme: Theme = createTheme({
+  palette: { mode: 'dark', primary: { main: '#44cb60' }, background: { default: '#0b141b', paper: '#45443e' } },
+});
 
 export function appConfigFixture(activities: readonly Activity[], changes: Partial<AppConfig> = {}): AppConfig {
-  const [first, ...rest] = activities.filter((a) => a.settings.route !== '/about').map((a) => ({ kind: 'item' as const, settings: a.settings, unusedFlag1: true, unusedFlag2: false }));
+  const [first, ...rest] = activities
+    .filter((a) => a.settings.route !== '/about')
+    .map((a) => ({ kind: 'item' as const, settings: a.settings, unusedFlag1: true, unusedFlag2: false }));
   const drawer: AppDrawerConfig = {
     // As configured: the first activity, a divider, then the others.
     items: first === undefined ? [] : [first, { kind: 'divider', height: 10, thickness: 1, indent: 15 }, ...rest],
@@ -141,7 +168,10 @@ export function ensureRatePromptInitialised(config: AppConfig): void {
  * Renders `ui` as the page "/test" of a real navigator, over a first page "/base" when `depth` is
  * 2 (so the page can go back), with every activity of `config` as a named stub page.
  */
-export function renderInApp(ui: ReactNode, { config, depth = 1 }: { readonly config: AppConfig; readonly depth?: 1 | 2 }): RenderResult & { navigator: AppNavigator } {
+export function renderInApp(
+  ui: ReactNode,
+  { config, depth = 1 }: { readonly config: AppConfig; readonly depth?: 1 | 2 },
+): RenderResult & { navigator: AppNavigator } {
   ensureRatePromptInitialised(config);
   const routes = new Map<string, () => ReactNode>([['/base', () => <StubPage />]]);
   for (const activity of config.activities) routes.set(activity.settings.route, () => <StubPage />);

@@ -11,7 +11,9 @@ function Gap({ height }: { readonly height: number }) {
 
 /** Shares the height the content leaves free, in proportion to `factor`. */
 function FlexibleGap({ factor }: { readonly factor: number }) {
-  return <div data-testid="flexible-gap" data-factor={factor} style={{ flexGrow: factor, flexShrink: 0, flexBasis: 0 }} />;
+  return (
+    <div data-testid="flexible-gap" data-factor={factor} style={{ flexGrow: factor, flexShrink: 0, flexBasis: 0 }} />
+  );
 }
 
 /** Opens the developer's page outside the app; a failed launch reaches the error guard. */
@@ -49,7 +51,12 @@ export function AboutBody({ settings }: { readonly settings: AboutSettings }) {
         {`VERSION ${config.builderVersion} / ${config.appVersion}`}
       </Typography>
       <Gap height={24} />
-      <Typography variant="h5" component="h2" align="center" sx={{ px: '16px', pb: '16px', color: theme.palette.primary.main }}>
+      <Typography
+        variant="h5"
+        component="h2"
+        align="center"
+        sx={{ px: '16px', pb: '16px', color: theme.palette.primary.main }}
+      >
         {config.appName}
       </Typography>
       <Gap height={4} />

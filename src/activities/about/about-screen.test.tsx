@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform';
-import { createFakeUrlLauncher } from '../../platform/url-launcher';
+import { createFakeUrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { aboutActivity, appConfigFixture, dashboardActivity, renderInApp } from '../../testing/app-config-fixture';
 import { AboutScreen, aboutLayerColour } from './about-screen';
 
@@ -37,7 +37,9 @@ describe('AboutScreen', () => {
     renderInApp(<AboutScreen settings={about.settings} />, { config });
     const column = screen.getByText('VERSION 2.43.2 / 1.0.0').parentElement!;
     const order = [...column.children].map((child) =>
-      child.getAttribute('data-testid') === 'flexible-gap' ? `flex ${child.getAttribute('data-factor')}` : (child.textContent ?? '') || 'gap',
+      child.getAttribute('data-testid') === 'flexible-gap'
+        ? `flex ${child.getAttribute('data-factor')}`
+        : (child.textContent ?? '') || 'gap',
     );
     expect(order).toEqual([
       'gap',

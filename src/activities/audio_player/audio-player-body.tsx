@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo } from 'react';
-import type { AnimationController } from '../../davuv_uvezaruvo/animation-controller';
-import { ArtworkView as ArtworkViewElement } from '../../davuv_uvezaruvo/artwork-view';
-import { TracksStatus, type AudioPlayerState } from '../../davuv_uvezaruvo/audio-player-state';
-import { NowPlayingTitle as NowPlayingTitleElement } from '../../davuv_uvezaruvo/now-playing-title';
-import { PlaybackSpeedMenu as PlaybackSpeedMenuElement } from '../../davuv_uvezaruvo/playback-speed-menu';
-import { PlayerControlRow as PlayerControlRowElement } from '../../davuv_uvezaruvo/player-control-row';
-import { usePlayerController } from '../../davuv_uvezaruvo/player-state-hooks';
-import { PlaylistPanel as PlaylistPanelElement } from '../../davuv_uvezaruvo/playlist-panel';
-import { SeekBarSection as SeekBarSectionElement } from '../../davuv_uvezaruvo/seek-bar';
+import type { AnimationController } from '../../player/animation-controller';
+import { ArtworkView as ArtworkViewElement } from '../../player/artwork-view';
+import { TracksStatus, type AudioPlayerState } from '../../player/audio-player-state';
+import { NowPlayingTitle as NowPlayingTitleElement } from '../../player/now-playing-title';
+import { PlaybackSpeedMenu as PlaybackSpeedMenuElement } from '../../player/playback-speed-menu';
+import { PlayerControlRow as PlayerControlRowElement } from '../../player/player-control-row';
+import { usePlayerController } from '../../player/player-state-hooks';
+import { PlaylistPanel as PlaylistPanelElement } from '../../player/playlist-panel';
+import { SeekBarSection as SeekBarSectionElement } from '../../player/seek-bar';
 import { ErrorRetryDialog } from '../../shell/frame/error-retry-dialog';
 import { IconGlyph } from '../../shell/icon-glyph';
 import type { AudioPlayerSettings } from './audio-player-settings';
@@ -36,7 +36,11 @@ export function AudioPlayerBody({ state, panelAnimation, settings }: AudioPlayer
   if (state.tracksStatus === TracksStatus.tracksError || state.tracksStatus === TracksStatus.tracksEmpty) {
     return (
       <Box sx={centred}>
-        <ErrorRetryDialog title={state.error.title} message={state.error.message} onRetry={() => void controller.loadTracks(settings.playlist)} />
+        <ErrorRetryDialog
+          title={state.error.title}
+          message={state.error.message}
+          onRetry={() => void controller.loadTracks(settings.playlist)}
+        />
       </Box>
     );
   }

@@ -1,18 +1,26 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { valueEquals } from '../../config/equality';
+import { valueEquals } from '../../lib/equality';
 import { useAppConfig } from '../../config/app-config-context';
-import { createAudioPlayerController } from '../../davuv_uvezaruvo/audio-player-controller';
-import type { Playlist } from '../../davuv_uvezaruvo/audio-records';
-import { PlayerArtwork } from '../../davuv_uvezaruvo/player-artwork';
-import { AudioPlayerControllerContext } from '../../davuv_uvezaruvo/player-state-hooks';
+import { createAudioPlayerController } from '../../player/audio-player-controller';
+import type { Playlist } from '../../player/audio-records';
+import { PlayerArtwork } from '../../player/player-artwork';
+import { AudioPlayerControllerContext } from '../../player/player-state-hooks';
 import { useNowPlayingRouteHolder } from '../../shell/now-playing-route-holder';
 import type { AudioPlayerSettings } from './audio-player-settings';
 
 /** Owns the page's state holder; closing it leaves the playback running in the handler. */
-function AudioPlayerControllerScope({ settings, children }: { readonly settings: AudioPlayerSettings; readonly children: ReactNode }) {
+function AudioPlayerControllerScope({
+  settings,
+  children,
+}: {
+  readonly settings: AudioPlayerSettings;
+  readonly children: ReactNode;
+}) {
   const routeHolder = useNowPlayingRouteHolder();
   const { applicationId } = useAppConfig();
-  const [controller] = useState(() => createAudioPlayerController({ routeHolder, settings, applicationId, artwork: new PlayerArtwork() }));
+  const [controller] = useState(() =>
+    createAudioPlayerController({ routeHolder, settings, applicationId, artwork: new PlayerArtwork() }),
+  );
   useEffect(() => () => controller.closePlayer(), [controller]);
   return <AudioPlayerControllerContext.Provider value={controller}>{children}</AudioPlayerControllerContext.Provider>;
 }
@@ -26,7 +34,13 @@ function usePlaylistKey(playlist: Playlist): number {
 }
 
 /** The same playlist keeps its state holder across rebuilds; another playlist gets a new one and the old one closes. */
-export function AudioPlayerScope({ settings, children }: { readonly settings: AudioPlayerSettings; readonly children: ReactNode }) {
+export function AudioPlayerScope({
+  settings,
+  children,
+}: {
+  readonly settings: AudioPlayerSettings;
+  readonly children: ReactNode;
+}) {
   const key = usePlaylistKey(settings.playlist);
   return (
     <AudioPlayerControllerScope key={key} settings={settings}>

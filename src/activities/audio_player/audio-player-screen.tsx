@@ -1,4 +1,4 @@
-import { useAnimationController } from '../../davuv_uvezaruvo/animation-controller';
+import { useAnimationController } from '../../player/animation-controller';
 import { ActivityFrame } from '../../shell/frame/activity-frame';
 import { AudioPlayerScope } from './audio-player-scope';
 import type { AudioPlayerSettings } from './audio-player-settings';

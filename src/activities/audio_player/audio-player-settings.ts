@@ -1,8 +1,19 @@
 import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
 import type { ToolbarAction } from '../../config/toolbar-action';
-import type { Playlist } from '../../davuv_uvezaruvo/audio-records';
+import type { Playlist } from '../../player/audio-records';
 
-export type PlayerFlags = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
+export type PlayerFlags = readonly [
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+  boolean,
+];
 
 export interface AudioPlayerSettingsInit extends ActivitySettingsInit {
   readonly playlist: Playlist;
@@ -21,12 +32,24 @@ export class AudioPlayerSettings extends ActivitySettings {
   }
 
   copyWithToolbarActions(toolbarActions: readonly ToolbarAction[]): AudioPlayerSettings {
-    return new AudioPlayerSettings({ ...this.baseInit(), playlist: this.playlist, playerFlags: this.playerFlags, toolbarActions });
+    return new AudioPlayerSettings({
+      ...this.baseInit(),
+      playlist: this.playlist,
+      playerFlags: this.playerFlags,
+      toolbarActions,
+    });
   }
 
   /** The fourth and sixth flags take no part in equality. */
   equalityList(): readonly unknown[] {
     const flags = this.playerFlags.filter((_, i) => i !== 3 && i !== 5);
-    return [...this.baseEqualityList(), this.unusedSlot21, this.unusedFlag23, this.unusedString24, this.playlist, flags];
+    return [
+      ...this.baseEqualityList(),
+      this.unusedSlot21,
+      this.unusedFlag23,
+      this.unusedString24,
+      this.playlist,
+      flags,
+    ];
   }
 }

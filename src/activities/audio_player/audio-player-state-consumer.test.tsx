@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useAnimationController } from '../../davuv_uvezaruvo/animation-controller';
-import { ActivePlayerStatus, PlayerError, TracksStatus } from '../../davuv_uvezaruvo/audio-player-state';
-import { AudioPlayerControllerContext } from '../../davuv_uvezaruvo/player-state-hooks';
-import { playableTracks, playerSettings } from '../../davuv_uvezaruvo/testing/player-fixtures';
-import { ScriptedController } from '../../davuv_uvezaruvo/testing/scripted-controller';
+import { useAnimationController } from '../../player/animation-controller';
+import { ActivePlayerStatus, PlayerError, TracksStatus } from '../../player/audio-player-state';
+import { AudioPlayerControllerContext } from '../../player/player-state-hooks';
+import { playableTracks, playerSettings } from '../../player/testing/player-fixtures';
+import { ScriptedController } from '../../player/testing/scripted-controller';
 import { appConfigFixture, renderInApp } from '../../testing/app-config-fixture';
 import type { AudioPlayerSettings } from './audio-player-settings';
 import { AudioPlayerStateConsumer } from './audio-player-state-consumer';
@@ -25,7 +25,11 @@ function renderConsumer() {
   return { controller, settings };
 }
 
-const loaded = { tracksStatus: TracksStatus.tracksLoaded, playlist: playableTracks(3), selectedItem: playableTracks(3)[0] };
+const loaded = {
+  tracksStatus: TracksStatus.tracksLoaded,
+  playlist: playableTracks(3),
+  selectedItem: playableTracks(3)[0],
+};
 
 afterEach(() => {
   vi.useRealTimers();
@@ -70,9 +74,14 @@ describe('AudioPlayerStateConsumer', () => {
     const { controller, settings } = renderConsumer();
     controller.set({
       tracksStatus: TracksStatus.tracksEmpty,
-      error: new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
+      error: new PlayerError(
+        'No audio tracks found',
+        'No audio tracks have been added yet. Please, contact the developer.',
+      ),
     });
-    expect(screen.getByRole('alertdialog', { name: 'No audio tracks found' })).toHaveTextContent('No audio tracks have been added yet. Please, contact the developer.');
+    expect(screen.getByRole('alertdialog', { name: 'No audio tracks found' })).toHaveTextContent(
+      'No audio tracks have been added yet. Please, contact the developer.',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(controller.loaded).toEqual([settings.playlist]);
   });

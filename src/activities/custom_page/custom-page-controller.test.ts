@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeWebViewController } from '../../platform/fake-web-view-controller';
+import { createFakeWebViewController } from '../../platform/web-view/fake-web-view-controller';
 import { CustomPageController } from './custom-page-controller';
 import { CustomPageInitial, CustomPageLoaded, CustomPageLoading } from './custom-page-state';
 import { templateErrorPage } from './template-error-page';
@@ -17,7 +17,13 @@ describe('onCustomPageBack', () => {
   it.each([
     ['on the first page', [page], true, [], page],
     ['after a link', [page, other], false, ['goBackOrForward -1'], page],
-    ['over the error page, skipping the failed address', [page, failed, errorPage], false, ['goBackOrForward -2'], page],
+    [
+      'over the error page, skipping the failed address',
+      [page, failed, errorPage],
+      false,
+      ['goBackOrForward -2'],
+      page,
+    ],
     ['over the error page of a first page that failed', [failed, errorPage], true, [], errorPage],
   ])('%s', async (_name, visited, popped, calls, urlAfter) => {
     const controller = new CustomPageController();

@@ -1,5 +1,5 @@
-import { PullToRefreshController } from '../../platform/pull-to-refresh';
-import type { WebViewController } from '../../platform/web-view-types';
+import { PullToRefreshController } from '../../platform/web-view/pull-to-refresh';
+import type { WebViewController } from '../../platform/web-view/web-view-types';
 import { createHolderContext } from '../../state/holder-hooks';
 import { StateHolder } from '../../state/state-holder';
 import { CustomPageInitial, CustomPageLoaded, CustomPageLoading, type CustomPageState } from './custom-page-state';

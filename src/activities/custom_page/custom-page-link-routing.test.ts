@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsInit } from '../../testing/app-config-fixture';
-import { createFakeAssetBundle } from '../../platform/asset-bundle';
+import { createFakeAssetBundle } from '../../platform/asset-bundle/asset-bundle';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform/index';
-import { createFakeLogging } from '../../platform/logging';
-import { createFakeUrlLauncher } from '../../platform/url-launcher';
-import type { NavigationAction } from '../../platform/web-view-types';
-import { QiblaActivity } from '../../qibla_activity/qibla-activity';
-import { QiblaSettings } from '../../qibla_activity/qibla-settings';
+import { createFakeLogging } from '../../platform/logging/logging';
+import { createFakeUrlLauncher } from '../../platform/url-launcher/url-launcher';
+import type { NavigationAction } from '../../platform/web-view/web-view-types';
+import { QiblaActivity } from '../qibla/qibla-activity';
+import { QiblaSettings } from '../qibla/qibla-settings';
 import { NavigationHub } from '../../shell/navigation-hub';
 import type { PageNavigator } from '../../shell/navigator/app-route';
 import { CustomPageActivity } from './custom-page-activity';
@@ -74,12 +74,42 @@ describe('routeCustomPageUrl', () => {
   it.each([
     ['an activity by route', `brevanoV3://${qiblaRoute.slice(1)}`, 'cancel', { opened: [qiblaRoute] }],
     ['the other spelling of the scheme', `brevanov3://${qiblaRoute.slice(1)}`, 'cancel', { opened: [qiblaRoute] }],
-    ['a sub path of an activity that is no custom page', `brevanoV3://${qiblaRoute.slice(1)}/x.html`, 'cancel', { opened: [qiblaRoute] }],
-    ['only the text up to the next "://"', `brevanoV3://${qiblaRoute.slice(1)}://more`, 'cancel', { opened: [qiblaRoute] }],
-    ['the custom page itself without a sub path', `brevanoV3://${customRoute.slice(1)}`, 'cancel', { opened: [customRoute] }],
-    ['a sub page that exists', `brevanov3://${customRoute.slice(1)}/sub_page.html`, 'cancel', { pages: [`${folder}/sub_page.html`] }],
-    ['a sub page that is missing', `brevanov3://${customRoute.slice(1)}/missing.html`, 'cancel', { pages: [templateErrorPage] }],
-    ['a sub path leaving the folder', `brevanov3://${customRoute.slice(1)}/../x/index.html`, 'cancel', { pages: [templateErrorPage] }],
+    [
+      'a sub path of an activity that is no custom page',
+      `brevanoV3://${qiblaRoute.slice(1)}/x.html`,
+      'cancel',
+      { opened: [qiblaRoute] },
+    ],
+    [
+      'only the text up to the next "://"',
+      `brevanoV3://${qiblaRoute.slice(1)}://more`,
+      'cancel',
+      { opened: [qiblaRoute] },
+    ],
+    [
+      'the custom page itself without a sub path',
+      `brevanoV3://${customRoute.slice(1)}`,
+      'cancel',
+      { opened: [customRoute] },
+    ],
+    [
+      'a sub page that exists',
+      `brevanov3://${customRoute.slice(1)}/sub_page.html`,
+      'cancel',
+      { pages: [`${folder}/sub_page.html`] },
+    ],
+    [
+      'a sub page that is missing',
+      `brevanov3://${customRoute.slice(1)}/missing.html`,
+      'cancel',
+      { pages: [templateErrorPage] },
+    ],
+    [
+      'a sub path leaving the folder',
+      `brevanov3://${customRoute.slice(1)}/../x/index.html`,
+      'cancel',
+      { pages: [templateErrorPage] },
+    ],
     ['a route no activity has', 'brevanoV3://custompage_0000000000_0000000000', 'cancel', {}],
     ['the scheme in capitals', `BREVANOV3://${qiblaRoute.slice(1)}`, 'allow', {}],
     ['a web link in capitals', 'HTTP://example.com/page', 'cancel', { launched: ['HTTP://example.com/page'] }],
@@ -93,14 +123,26 @@ describe('routeCustomPageUrl', () => {
     ['a relative link as written', 'sub_page.html', 'allow', {}],
     ['a local file', 'file:///android_asset/index.html', 'allow', {}],
     ['the empty text', '', 'allow', {}],
-  ] as const)('%s: %s → %s', async (_name, url, decision, effects: { readonly opened?: readonly string[]; readonly pages?: readonly string[]; readonly launched?: readonly string[] }) => {
-    expect(route(url)).toBe(decision);
-    await settle();
-    expect(opened).toEqual(effects.opened ?? []);
-    expect(pushedPages).toEqual(effects.pages ?? []);
-    expect(launcher.launched).toEqual(effects.launched ?? []);
-    expect(logging.developer).toEqual([]);
-  });
+  ] as const)(
+    '%s: %s → %s',
+    async (
+      _name,
+      url,
+      decision,
+      effects: {
+        readonly opened?: readonly string[];
+        readonly pages?: readonly string[];
+        readonly launched?: readonly string[];
+      },
+    ) => {
+      expect(route(url)).toBe(decision);
+      await settle();
+      expect(opened).toEqual(effects.opened ?? []);
+      expect(pushedPages).toEqual(effects.pages ?? []);
+      expect(launcher.launched).toEqual(effects.launched ?? []);
+      expect(logging.developer).toEqual([]);
+    },
+  );
 
   it('logs a link with nothing after "://" and lets the web view load it', async () => {
     expect(route('brevanoV3://')).toBe('allow');

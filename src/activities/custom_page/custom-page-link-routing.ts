@@ -1,6 +1,6 @@
 import type { Activity } from '../../config/activity';
 import { getPlatform } from '../../platform';
-import type { NavigationAction, UrlDecision } from '../../platform/web-view-types';
+import type { NavigationAction, UrlDecision } from '../../platform/web-view/web-view-types';
 import { launchExternalUrl } from '../../shell/launch-external-url';
 import { openActivity, type NavigationHub } from '../../shell/navigation-hub';
 import type { PageNavigator } from '../../shell/navigator/app-route';

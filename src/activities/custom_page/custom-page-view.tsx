@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
-import { WebView } from '../../platform/web-view';
+import { WebView } from '../../platform/web-view/web-view';
 import { ActivityFrame } from '../../shell/frame/activity-frame';
 import type { PageNavigator } from '../../shell/navigator/app-route';
 import { useCurrentRoute, useNavigator } from '../../shell/navigator/navigator-context';
@@ -27,7 +27,10 @@ export function CustomPageView({ settings }: { readonly settings: CustomPageSett
     activities.current = config.activities;
   });
 
-  useEffect(() => navigator.addBackInterceptor(route, () => controller.onCustomPageBack()), [navigator, route, controller]);
+  useEffect(
+    () => navigator.addBackInterceptor(route, () => controller.onCustomPageBack()),
+    [navigator, route, controller],
+  );
 
   const frameSettings = useMemo(() => settings.copyWith({ toolbarActions: [...settings.toolbarActions] }), [settings]);
   const links: CustomPageLinkContext = useMemo(

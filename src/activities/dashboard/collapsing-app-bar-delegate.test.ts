@@ -16,7 +16,12 @@ describe('CollapsingAppBarDelegate', () => {
     expect(dashboardHeader(24).maxExtent).toBe(80);
     const noExpanded = new CollapsingAppBarDelegate({ collapsedHeight: 80, topPadding: 24, forceElevated: false });
     expect(noExpanded.maxExtent).toBe(80);
-    const notANumber = new CollapsingAppBarDelegate({ expandedHeight: Number.NaN, collapsedHeight: 80, topPadding: 24, forceElevated: false });
+    const notANumber = new CollapsingAppBarDelegate({
+      expandedHeight: Number.NaN,
+      collapsedHeight: 80,
+      topPadding: 24,
+      forceElevated: false,
+    });
     expect(notANumber.maxExtent).toBe(80);
   });
 

@@ -41,14 +41,21 @@ export class CollapsingAppBarDelegate {
   }
 
   get maxExtent(): number {
-    return larger(this.init.topPadding + (this.init.expandedHeight ?? dashboardToolbarHeight), this.init.collapsedHeight);
+    return larger(
+      this.init.topPadding + (this.init.expandedHeight ?? dashboardToolbarHeight),
+      this.init.collapsedHeight,
+    );
   }
 
   /** `shrinkOffset`: how far the header has scrolled (0 to its extent). */
   layout(shrinkOffset: number, overlapsContent = false): HeaderLayout {
     const { topPadding, collapsedHeight, forceElevated, elevation } = this.init;
     const extraToolbarHeight = Math.max(collapsedHeight - topPadding - dashboardToolbarHeight, 0);
-    const toolbarOpacity = clamp((this.maxExtent - shrinkOffset - topPadding - extraToolbarHeight) / dashboardToolbarHeight, 0, 1);
+    const toolbarOpacity = clamp(
+      (this.maxExtent - shrinkOffset - topPadding - extraToolbarHeight) / dashboardToolbarHeight,
+      0,
+      1,
+    );
     return {
       toolbarOpacity,
       currentExtent: Math.max(this.minExtent, this.maxExtent - shrinkOffset),

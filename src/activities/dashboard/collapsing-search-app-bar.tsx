@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ToolbarAction } from '../../config/toolbar-action';
-import { ActivitySearchBar } from '../../search/activity-search-bar';
+import { ActivitySearchBar } from '../../shell/search/activity-search-bar';
 import { activityAppBarActions } from '../../shell/frame/app-bar-actions';
 import { AppBarTitle } from '../../shell/frame/app-bar-title';
 import { LeadingControl } from '../../shell/frame/leading-control';
@@ -51,10 +51,22 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
         >
           {props.implyLeading ? <LeadingControl /> : null}
           <AppBarTitle title={props.title} spacing={16} />
-          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{activityAppBarActions(props.actions)}</div>
+          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+            {activityAppBarActions(props.actions)}
+          </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0, height: dashboardToolbarHeight, zIndex: 2, pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: statusBarHeight,
+          left: 0,
+          right: 0,
+          height: dashboardToolbarHeight,
+          zIndex: 2,
+          pointerEvents: 'none',
+        }}
+      >
         <ActivitySearchBar onQuery={props.onSearch} height={dashboardToolbarHeight} />
       </div>
     </div>

@@ -9,9 +9,16 @@ import { DashboardCardElement } from './dashboard-card-view';
 export function DashboardCardGrid({ cards }: { readonly cards: readonly DashboardCard[] }) {
   const [shown] = useState(() => [...cards]);
   return (
-    <div data-testid="dashboard-card-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 0 }}>
+    <div
+      data-testid="dashboard-card-grid"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 0 }}
+    >
       {shown.map((card, index) => (
-        <div key={card.key} data-index={index} style={{ gridColumn: `span ${card.span}`, aspectRatio: `${card.span} / 1`, minWidth: 0 }}>
+        <div
+          key={card.key}
+          data-index={index}
+          style={{ gridColumn: `span ${card.span}`, aspectRatio: `${card.span} / 1`, minWidth: 0 }}
+        >
           <DashboardCardElement card={card} />
         </div>
       ))}

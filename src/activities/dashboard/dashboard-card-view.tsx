@@ -12,11 +12,20 @@ import { ActivityCard, LinkCard, type DashboardCard } from './dashboard-card';
 export function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; readonly onTap: () => void }) {
   const theme = useTheme();
   const labelStyle: CSSProperties =
-    card.labelStyle === undefined ? { ...theme.typography.h6, color: theme.palette.text.primary } : cssTextStyle(card.labelStyle);
+    card.labelStyle === undefined
+      ? { ...theme.typography.h6, color: theme.palette.text.primary }
+      : cssTextStyle(card.labelStyle);
   const { left, top, right, bottom } = card.padding;
   const radius = card.shape.borderRadius;
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: `${top}px ${right}px ${bottom}px ${left}px`,
+      }}
+    >
       <div
         style={{
           position: 'relative',
@@ -32,9 +41,24 @@ export function DashboardCardView({ card, onTap }: { readonly card: DashboardCar
           aria-label={card.title}
           focusRipple
           onClick={onTap}
-          sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'start', ...activityBackground(undefined, card.backgroundImage) }}
+          sx={{
+            width: '100%',
+            height: '100%',
+            display: 'block',
+            textAlign: 'start',
+            ...activityBackground(undefined, card.backgroundImage),
+          }}
         >
-          <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height: '100%' }}>
+          <span
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
+              width: '100%',
+              height: '100%',
+            }}
+          >
             <span
               data-testid="card-label"
               style={{

@@ -1,15 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Activity, DashboardCardData } from '../../config/activity';
-import { createFakeAnalytics } from '../../platform/analytics';
+import { createFakeAnalytics } from '../../platform/analytics/analytics';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform';
-import { createFakeUrlLauncher } from '../../platform/url-launcher';
-import { ActivitySearchSource } from '../../search/activity-search-source';
-import { ActivitySearchProviders, SearchBarProvider, useSearchBarController } from '../../search/search-providers';
-import type { SearchBarController } from '../../search/search-bar-controller';
-import { QiblaActivity } from '../../qibla_activity/qibla-activity';
-import { aboutActivity, appConfigFixture, cardInit, dashboardActivity, dashboardRoute, darkTheme, qiblaActivity, renderInApp, stackNames } from '../../testing/app-config-fixture';
+import { createFakeUrlLauncher } from '../../platform/url-launcher/url-launcher';
+import { ActivitySearchSource } from '../../shell/search/activity-search-source';
+import {
+  ActivitySearchProviders,
+  SearchBarProvider,
+  useSearchBarController,
+} from '../../shell/search/search-providers';
+import type { SearchBarController } from '../../shell/search/search-bar-controller';
+import { QiblaActivity } from '../qibla/qibla-activity';
+import {
+  aboutActivity,
+  appConfigFixture,
+  cardInit,
+  dashboardActivity,
+  dashboardRoute,
+  darkTheme,
+  qiblaActivity,
+  renderInApp,
+  stackNames,
+} from '../../testing/app-config-fixture';
 import { ActivityCard } from './dashboard-card';
 import { DashboardScreen } from './dashboard-screen';
 import { DashboardScrollView } from './dashboard-scroll-view';
@@ -18,14 +32,24 @@ import { resolveDashboardCards } from './resolve-dashboard-cards';
 
 function activityWithCard(index: number, title: string, span: 1 | 2, keywords: string[] = []): Activity {
   const base = qiblaActivity({ route: `/audioplayer_164716345${index}_b6280b504b`, title, searchKeywords: keywords });
-  const cards = new Map<string, DashboardCardData>([[dashboardRoute, new ActivityCard(base.settings, { ...cardInit(title, span), labelStyle: index === 5 ? undefined : cardInit(title, span).labelStyle })]]);
+  const cards = new Map<string, DashboardCardData>([
+    [
+      dashboardRoute,
+      new ActivityCard(base.settings, {
+        ...cardInit(title, span),
+        labelStyle: index === 5 ? undefined : cardInit(title, span).labelStyle,
+      }),
+    ],
+  ]);
   return new QiblaActivity(base.settings, cards);
 }
 
 const players = [1, 2, 3, 4].map((n) => activityWithCard(n, `Playlist ${n}`, 1, ['audio', 'player', `Track ${n}`]));
 const others = [activityWithCard(5, 'Arah Kiblat', 2), activityWithCard(6, 'Follow Tiktok', 2)];
 const linkKey = 'linkcard_1647164071_798dad24d2';
-const refs = [...players, ...others].map((a) => ({ route: a.settings.route, key: dashboardRoute })).concat([{ route: dashboardRoute, key: linkKey }]);
+const refs = [...players, ...others]
+  .map((a) => ({ route: a.settings.route, key: dashboardRoute }))
+  .concat([{ route: dashboardRoute, key: linkKey }]);
 
 function setUp(navigationType = 'none') {
   const dashboard = dashboardActivity({ navigationType }, refs);
@@ -41,7 +65,15 @@ beforeEach(() => {
   setPlatform(createFakePlatform({ analytics, urlLauncher: launcher }));
 });
 
-const cardNames = ['Playlist 1', 'Playlist 2', 'Playlist 3', 'Playlist 4', 'Arah Kiblat', 'Follow Tiktok', 'Nilai Aplikasi'];
+const cardNames = [
+  'Playlist 1',
+  'Playlist 2',
+  'Playlist 3',
+  'Playlist 4',
+  'Arah Kiblat',
+  'Follow Tiktok',
+  'Nilai Aplikasi',
+];
 
 describe('DashboardScreen', () => {
   it('shows the seven cards in order: four of one column, then three of two', () => {
@@ -50,8 +82,24 @@ describe('DashboardScreen', () => {
     const grid = screen.getByTestId('dashboard-card-grid');
     const cells = [...grid.children] as HTMLElement[];
     expect(cells.map((cell) => within(cell).getByRole('button').getAttribute('aria-label'))).toEqual(cardNames);
-    expect(cells.map((cell) => cell.style.gridColumn)).toEqual(['span 1', 'span 1', 'span 1', 'span 1', 'span 2', 'span 2', 'span 2']);
-    expect(cells.map((cell) => cell.style.aspectRatio)).toEqual(['1 / 1', '1 / 1', '1 / 1', '1 / 1', '2 / 1', '2 / 1', '2 / 1']);
+    expect(cells.map((cell) => cell.style.gridColumn)).toEqual([
+      'span 1',
+      'span 1',
+      'span 1',
+      'span 1',
+      'span 2',
+      'span 2',
+      'span 2',
+    ]);
+    expect(cells.map((cell) => cell.style.aspectRatio)).toEqual([
+      '1 / 1',
+      '1 / 1',
+      '1 / 1',
+      '1 / 1',
+      '2 / 1',
+      '2 / 1',
+      '2 / 1',
+    ]);
   });
 
   it('resolves the cards once per settings object', () => {
@@ -67,7 +115,11 @@ describe('DashboardScreen', () => {
   it('draws a configured label style as it stands, and the theme style when there is none', () => {
     const { config, settings } = setUp();
     renderInApp(<DashboardScreen settings={settings} />, { config });
-    expect(screen.getAllByText('Playlist 1')[0]).toHaveStyle({ fontSize: '0px', fontStyle: 'italic', fontWeight: '700' });
+    expect(screen.getAllByText('Playlist 1')[0]).toHaveStyle({
+      fontSize: '0px',
+      fontStyle: 'italic',
+      fontWeight: '700',
+    });
     expect(screen.getAllByText('Arah Kiblat')[0]).not.toHaveStyle({ fontSize: '0px' });
     const label = screen.getAllByTestId('card-label')[0]!;
     expect(label).toHaveStyle({ minHeight: '67px', padding: '8px 15px 15px 15px' });
@@ -81,7 +133,9 @@ describe('DashboardScreen', () => {
     expect(analytics.events('v3-navigation')).toHaveLength(1);
     act(() => navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: 'Nilai Aplikasi' }));
-    await waitFor(() => expect(launcher.launched).toEqual(['https://store.example/store/apps/details?id=com.example.app']));
+    await waitFor(() =>
+      expect(launcher.launched).toEqual(['https://store.example/store/apps/details?id=com.example.app']),
+    );
   });
 
   it.each([
@@ -95,7 +149,7 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByRole('banner')).toHaveLength(1);
   });
 
-  it('opens the drawer from the header\'s drawer button, and an entry closes it before the activity opens', async () => {
+  it("opens the drawer from the header's drawer button, and an entry closes it before the activity opens", async () => {
     const { config, settings } = setUp('drawer');
     const { navigator } = renderInApp(<DashboardScreen settings={settings} />, { config });
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -1,6 +1,6 @@
 import { useAppConfig } from '../../config/app-config-context';
-import { ActivitySearchSource } from '../../search/activity-search-source';
-import { ActivitySearchProviders, SearchBarProvider } from '../../search/search-providers';
+import { ActivitySearchSource } from '../../shell/search/activity-search-source';
+import { ActivitySearchProviders, SearchBarProvider } from '../../shell/search/search-providers';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useRatePromptCheck } from '../../shell/frame/use-rate-prompt-check';
 import { DashboardScrollView } from './dashboard-scroll-view';

@@ -1,9 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
-import { LazySearchResultsPage } from '../../search/lazy-search-views';
-import { useActivitySearchController } from '../../search/search-providers';
-import { showsSearchResults } from '../../search/search-state';
+import { LazySearchResultsPage } from '../../shell/search/lazy-search-views';
+import { useActivitySearchController } from '../../shell/search/search-providers';
+import { showsSearchResults } from '../../shell/search/search-state';
 import { AboutAction } from '../../shell/frame/about-action';
 import { appBarElevation } from '../../shell/frame/app-bar-elevation';
 import { SearchCrossFade } from '../../shell/frame/search-cross-fade';
@@ -19,7 +19,13 @@ import { resolveDashboardCards } from './resolve-dashboard-cards';
 const headerExpandedHeight = dashboardToolbarHeight;
 
 /** One scrolling column: the header scrolls away first, then the cards (or the search results). */
-export function DashboardScrollView({ settings, pageTheme }: { readonly settings: DashboardSettings; readonly pageTheme: Theme }) {
+export function DashboardScrollView({
+  settings,
+  pageTheme,
+}: {
+  readonly settings: DashboardSettings;
+  readonly pageTheme: Theme;
+}) {
   const config = useAppConfig();
   const cards = resolveDashboardCards(settings, config.activities);
   const controller = useActivitySearchController();

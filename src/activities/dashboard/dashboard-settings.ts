@@ -1,5 +1,5 @@
 import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
-import { ValueObject } from '../../config/equality';
+import { ValueObject } from '../../lib/equality';
 import type { DashboardCard } from './dashboard-card';
 
 /** Names the card `key` in the card map of the activity on `route`. */
@@ -17,7 +17,16 @@ export class DashboardSettingsExtra extends ValueObject {
 
 /** The dashboard's ten template fields that nothing reads, in order. */
 export type DashboardTemplateFields = readonly [
-  boolean, string, boolean, boolean, unknown, number, boolean, boolean, boolean, unknown,
+  boolean,
+  string,
+  boolean,
+  boolean,
+  unknown,
+  number,
+  boolean,
+  boolean,
+  boolean,
+  unknown,
 ];
 
 export interface DashboardSettingsInit extends ActivitySettingsInit {

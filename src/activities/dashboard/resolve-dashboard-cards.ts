@@ -11,7 +11,10 @@ export function findCardForRef(ref: DashboardCardRef, activities: readonly Activ
 }
 
 /** The dashboard's cards in display order, resolved once per settings object and then reused. */
-export function resolveDashboardCards(settings: DashboardSettings, activities: readonly Activity[]): readonly DashboardCard[] {
+export function resolveDashboardCards(
+  settings: DashboardSettings,
+  activities: readonly Activity[],
+): readonly DashboardCard[] {
   settings.resolvedCards ??= settings.cardRefs.map((ref) => findCardForRef(ref, activities));
   return settings.resolvedCards;
 }

@@ -2,15 +2,20 @@ import { AboutActivity } from '../../activities/about/about-activity';
 import { AudioPlayerActivity } from '../../activities/audio_player/audio-player-activity';
 import { CustomPageActivity } from '../../activities/custom_page/custom-page-activity';
 import { DashboardActivity } from '../../activities/dashboard/dashboard-activity';
-import { QiblaActivity } from '../../qibla_activity/qibla-activity';
+import { QiblaActivity } from '../../activities/qibla/qibla-activity';
 import type { Activity } from '../activity';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { customPageCards, dashboardCards, playerCards, qiblaCards } from './cards';
 import * as settings from './settings';
 
 /** The app's activities in configuration order: four players, qibla, custom page, dashboard, about. */
 export const activityList = lazy<readonly Activity[]>(() => {
-  const players = [settings.player1Settings(), settings.player2Settings(), settings.player3Settings(), settings.player4Settings()];
+  const players = [
+    settings.player1Settings(),
+    settings.player2Settings(),
+    settings.player3Settings(),
+    settings.player4Settings(),
+  ];
   return [
     ...players.map((player) => new AudioPlayerActivity(player, playerCards(player))),
     new QiblaActivity(settings.qiblaSettings(), qiblaCards(settings.qiblaSettings())),

@@ -5,7 +5,7 @@ import type {
   RatePromptSettings,
   SearchOptions,
 } from '../app-config';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { buildEnv } from './env';
 
 export const appName = 'Devotional Recitations Mp3';
@@ -25,8 +25,7 @@ export const searchOptions = lazy<SearchOptions>(() => ({ unusedNumber1: 0, unus
 /** The policy as UTF-8 HTML in base64; the licence dialog decodes it. */
 export const licenseAgreement = lazy<LicenseAgreement>(() => ({
   title: 'Launch license agreement',
-  text:
-    'PGgzPlByaXZhY3kgcG9saWN5IGFuZCBsaWNlbmNlPC9oMz4KPHA+VGhpcyBhcHAgcGxheXMgZGV2b3Rpb25hbCByZWNpdGF0aW9ucyB0aGF0IGFyZSBzaGlwcGVkIHdpdGggaXQuIEl0IHNob3dzIGFkcyBmcm9tIEFkTW9iIGFuZCBzZW5kcyBhbm9ueW1vdXMgdXNhZ2UgZXZlbnRzIGFuZCBjcmFzaCByZXBvcnRzIHNvIHRoYXQgd2UgY2FuIGtlZXAgaXQgd29ya2luZyB3ZWxsLiBXZSBkb27igJl0IGFzayBmb3IgeW91ciBuYW1lLCBhbmQgdGhlIGFwcOKAmXMgbG9jYXRpb24gYWNjZXNzIGlzIHVzZWQgb25seSBvbiB0aGUgZGV2aWNlIHRvIHBvaW50IHRoZSBxaWJsYSBjb21wYXNzLjwvcD4KPHA+VGhlIHJlY29yZGluZ3MgYXJlIHByb3ZpZGVkIGZvciBwZXJzb25hbCwgbm9uLWNvbW1lcmNpYWwgbGlzdGVuaW5nLiBCeSB0YXBwaW5nIOKAnEFDQ0VQVOKAnSB5b3UgYWdyZWUgdG8gdGhlc2UgdGVybXM7IHRoZSBmdWxsIHBvbGljeSwgaW5jbHVkaW5nIGhvdyBvdXIgcGFydG5lcnMgdXNlIGFkdmVydGlzaW5nIGlkZW50aWZpZXJzLCBpcyBhdCA8YSBocmVmPSJodHRwczovL2J1aWxkZXIuZXhhbXBsZS5jb20vcHJpdmFjeS8iPm91ciBwcml2YWN5IHBhZ2U8L2E+LiBNZXJjaSBldCDDoCBiaWVudMO0dC48L3A+',
+  text: 'PGgzPlByaXZhY3kgcG9saWN5IGFuZCBsaWNlbmNlPC9oMz4KPHA+VGhpcyBhcHAgcGxheXMgZGV2b3Rpb25hbCByZWNpdGF0aW9ucyB0aGF0IGFyZSBzaGlwcGVkIHdpdGggaXQuIEl0IHNob3dzIGFkcyBmcm9tIEFkTW9iIGFuZCBzZW5kcyBhbm9ueW1vdXMgdXNhZ2UgZXZlbnRzIGFuZCBjcmFzaCByZXBvcnRzIHNvIHRoYXQgd2UgY2FuIGtlZXAgaXQgd29ya2luZyB3ZWxsLiBXZSBkb27igJl0IGFzayBmb3IgeW91ciBuYW1lLCBhbmQgdGhlIGFwcOKAmXMgbG9jYXRpb24gYWNjZXNzIGlzIHVzZWQgb25seSBvbiB0aGUgZGV2aWNlIHRvIHBvaW50IHRoZSBxaWJsYSBjb21wYXNzLjwvcD4KPHA+VGhlIHJlY29yZGluZ3MgYXJlIHByb3ZpZGVkIGZvciBwZXJzb25hbCwgbm9uLWNvbW1lcmNpYWwgbGlzdGVuaW5nLiBCeSB0YXBwaW5nIOKAnEFDQ0VQVOKAnSB5b3UgYWdyZWUgdG8gdGhlc2UgdGVybXM7IHRoZSBmdWxsIHBvbGljeSwgaW5jbHVkaW5nIGhvdyBvdXIgcGFydG5lcnMgdXNlIGFkdmVydGlzaW5nIGlkZW50aWZpZXJzLCBpcyBhdCA8YSBocmVmPSJodHRwczovL2J1aWxkZXIuZXhhbXBsZS5jb20vcHJpdmFjeS8iPm91ciBwcml2YWN5IHBhZ2U8L2E+LiBNZXJjaSBldCDDoCBiaWVudMO0dC48L3A+',
 }));
 
 export const ratePromptSettings = lazy<RatePromptSettings>(() => ({

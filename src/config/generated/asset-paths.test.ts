@@ -3,7 +3,13 @@ import { resolve } from 'node:path';
 import { AudioPlayerSettings } from '../../activities/audio_player/audio-player-settings';
 import { CustomPageSettings } from '../../activities/custom_page/custom-page-settings';
 import { DashboardCard } from '../../activities/dashboard/dashboard-card';
-import { aboutRoute, activityRoutePattern, assetPathPattern, customPageHtmlPattern, dashboardBackgroundPattern } from '../patterns';
+import {
+  aboutRoute,
+  activityRoutePattern,
+  assetPathPattern,
+  customPageHtmlPattern,
+  dashboardBackgroundPattern,
+} from '../patterns';
 import { createAppConfig } from './generated-app-config';
 
 interface Reference {
@@ -22,25 +28,54 @@ function references(): Reference[] {
   for (const activity of createAppConfig().activities) {
     const settings = activity.settings;
     const route = settings.route;
-    refs.push({ what: `route ${route}`, value: route, pattern: route === aboutRoute ? /^\/about$/ : activityRoutePattern, isFile: false });
+    refs.push({
+      what: `route ${route}`,
+      value: route,
+      pattern: route === aboutRoute ? /^\/about$/ : activityRoutePattern,
+      isFile: false,
+    });
     const folder = route.slice(1);
     if (settings.backgroundImage !== undefined) {
       const isDashboard = route.startsWith('/dashboard_');
       const pattern = isDashboard ? dashboardBackgroundPattern : assetPathPattern;
-      refs.push({ what: `background of ${route}`, value: settings.backgroundImage, pattern, isFile: true, folder: isDashboard ? undefined : folder });
+      refs.push({
+        what: `background of ${route}`,
+        value: settings.backgroundImage,
+        pattern,
+        isFile: true,
+        folder: isDashboard ? undefined : folder,
+      });
     }
     if (settings instanceof AudioPlayerSettings) {
       settings.playlist.tracks.forEach((track, i) =>
-        refs.push({ what: `track ${i + 1} of ${route}`, value: track.path, pattern: assetPathPattern, isFile: true, folder }),
+        refs.push({
+          what: `track ${i + 1} of ${route}`,
+          value: track.path,
+          pattern: assetPathPattern,
+          isFile: true,
+          folder,
+        }),
       );
     }
     if (settings instanceof CustomPageSettings) {
-      refs.push({ what: `html of ${route}`, value: settings.htmlPath, pattern: customPageHtmlPattern, isFile: true, folder });
+      refs.push({
+        what: `html of ${route}`,
+        value: settings.htmlPath,
+        pattern: customPageHtmlPattern,
+        isFile: true,
+        folder,
+      });
     }
     for (const [key, card] of activity.cards) {
       if (!(card instanceof DashboardCard)) throw new Error(`card ${key} of ${route} is not a dashboard card`);
       const cardFolder = key.startsWith('linkcard_') ? key : folder;
-      refs.push({ what: `card ${key} of ${route}`, value: card.backgroundImage, pattern: assetPathPattern, isFile: true, folder: cardFolder });
+      refs.push({
+        what: `card ${key} of ${route}`,
+        value: card.backgroundImage,
+        pattern: assetPathPattern,
+        isFile: true,
+        folder: cardFolder,
+      });
     }
   }
   return refs;

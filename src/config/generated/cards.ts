@@ -1,7 +1,7 @@
 import { ActivityCard, LinkCard, type DashboardCardInit } from '../../activities/dashboard/dashboard-card';
 import type { DashboardCardData } from '../activity';
 import type { ActivitySettings } from '../activity-settings';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { edgeInsetsAll, type TextStyleConfig } from '../styles';
 import { applicationId } from './app-values';
 import { buildEnv } from './env';
@@ -11,7 +11,13 @@ type CardMap = ReadonlyMap<string, DashboardCardData>;
 
 const black = 0xff000000;
 const iconTheme = { color: black, size: 20, opacity: 1 };
-const hiddenSecondStyle: TextStyleConfig = { fontFamily: 'Lato', color: 0x00000000, fontSize: 0, fontWeight: 700, fontStyle: 'normal' };
+const hiddenSecondStyle: TextStyleConfig = {
+  fontFamily: 'Lato',
+  color: 0x00000000,
+  fontSize: 0,
+  fontWeight: 700,
+  fontStyle: 'normal',
+};
 
 /** Players and the link card: a wide rounded frame, translucent italic title. */
 const playlistLook = {

@@ -1,4 +1,4 @@
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import type { Argb } from '../styles';
 import type { ColorSchemeConfig } from '../theme-extras';
 

@@ -1,6 +1,6 @@
 import type { AppDrawerConfig, AppDrawerEntry } from '../app-drawer';
 import type { ActivitySettings } from '../activity-settings';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import * as settings from './settings';
 
 function item(activity: ActivitySettings): AppDrawerEntry {

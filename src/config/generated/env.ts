@@ -1,4 +1,4 @@
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 
 /** The build's secrets and hosts, read once from the build-time environment. */
 export interface BuildEnv {

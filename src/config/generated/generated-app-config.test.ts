@@ -13,10 +13,24 @@ const [player1, player2, player3, player4, qibla, customPage, dashboard, about] 
 describe('generated configuration', () => {
   it('lists the eight activities in order with their titles and themes', () => {
     expect(config.activities.map((a) => a.settings.title)).toEqual([
-      'Playlist 1', 'Playlist 2', 'Playlist 3', 'Playlist 4', 'Arah Kiblat', 'Follow Tiktok', dashboard.settings.title, 'About',
+      'Playlist 1',
+      'Playlist 2',
+      'Playlist 3',
+      'Playlist 4',
+      'Arah Kiblat',
+      'Follow Tiktok',
+      dashboard.settings.title,
+      'About',
     ]);
     expect(config.activities.map((a) => a.settings.theme)).toEqual([
-      activityThemeC(), activityThemeB(), activityThemeB(), activityThemeB(), activityThemeA(), activityThemeA(), activityThemeC(), undefined,
+      activityThemeC(),
+      activityThemeB(),
+      activityThemeB(),
+      activityThemeB(),
+      activityThemeA(),
+      activityThemeA(),
+      activityThemeC(),
+      undefined,
     ]);
     expect(new Set(config.activities.map((a) => a.settings.route)).size).toBe(8);
     expect(config.initialRoute).toBe(dashboard.settings.route);
@@ -41,7 +55,11 @@ describe('generated configuration', () => {
   it('shows every text style of the app theme in white Roboto 300', () => {
     const { typography, palette } = appTheme();
     for (const variant of ['h1', 'h5', 'subtitle1', 'body1', 'caption', 'button', 'overline'] as const) {
-      expect(typography[variant]).toMatchObject({ fontFamily: '"Roboto", sans-serif', fontWeight: 300, color: 'rgba(255, 255, 255, 1)' });
+      expect(typography[variant]).toMatchObject({
+        fontFamily: '"Roboto", sans-serif',
+        fontWeight: 300,
+        color: 'rgba(255, 255, 255, 1)',
+      });
     }
     expect(typography.h1.fontSize).toBe(96);
     expect(typography.overline.fontSize).toBe(10);
@@ -52,7 +70,14 @@ describe('generated configuration', () => {
   it('gives the drawer the very settings objects of the activity list', () => {
     const items = config.drawer.items;
     expect(items.map((item) => (item.kind === 'item' ? item.settings : item.kind))).toEqual([
-      dashboard.settings, 'divider', player1.settings, player2.settings, player3.settings, player4.settings, qibla.settings, customPage.settings,
+      dashboard.settings,
+      'divider',
+      player1.settings,
+      player2.settings,
+      player3.settings,
+      player4.settings,
+      qibla.settings,
+      customPage.settings,
     ]);
     expect(items[2]?.kind === 'item' && items[2].settings).toBe(player1.settings);
     expect(config.drawer.headerTitle).toBe('Header Title');
@@ -70,9 +95,17 @@ describe('generated configuration', () => {
   it('shows the dashboard without banner or leading control, its cards in order', () => {
     const settings = dashboard.settings as DashboardSettings;
     expect(settings).toMatchObject({ showBanner: false, navigationType: 'none' });
-    const cards = settings.cardRefs.map((ref) => config.activities.find((a) => a.settings.route === ref.route)?.cards.get(ref.key));
+    const cards = settings.cardRefs.map((ref) =>
+      config.activities.find((a) => a.settings.route === ref.route)?.cards.get(ref.key),
+    );
     expect(cards.map((card) => card?.title)).toEqual([
-      'Playlist 1', 'Playlist 2', 'Playlist 3', 'Playlist 4', 'Arah Kiblat', 'Follow Tiktok', 'Nilai Aplikasi',
+      'Playlist 1',
+      'Playlist 2',
+      'Playlist 3',
+      'Playlist 4',
+      'Arah Kiblat',
+      'Follow Tiktok',
+      'Nilai Aplikasi',
     ]);
     expect(cards.map((card) => card?.span)).toEqual([1, 1, 1, 1, 2, 2, 2]);
     expect((cards[0] as ActivityCard).activitySettings).toBe(player1.settings);
@@ -83,7 +116,13 @@ describe('generated configuration', () => {
     const players = [player1, player2, player3, player4].map((a) => a.settings as AudioPlayerSettings);
     expect(players.map((p) => p.playlist.tracks.length)).toEqual([10, 10, 9, 9]);
     const [first] = players[0]!.playlist.tracks;
-    expect(players[0]!.searchKeywords.slice(0, 5)).toEqual(['audio', 'player', first!.metadata.title, first!.metadata.title, first!.metadata.artist]);
+    expect(players[0]!.searchKeywords.slice(0, 5)).toEqual([
+      'audio',
+      'player',
+      first!.metadata.title,
+      first!.metadata.title,
+      first!.metadata.artist,
+    ]);
     expect(players[0]!.searchKeywords).toHaveLength(2 + 3 * 10);
     expect(new Set(players.flatMap((p) => p.playlist.tracks.map((t) => t.metadata.artist))).size).toBe(1);
     expect(qibla.settings.searchKeywords).toEqual([]);
@@ -91,8 +130,19 @@ describe('generated configuration', () => {
 
   it('carries the app values and secrets in their documented forms', () => {
     expect(config.appName).toMatch(/ Mp3$/);
-    expect(config).toMatchObject({ appVersion: '1.0.0', versionCode: 1004, builderVersion: '2.43.2', minimumInterstitialInterval: 300000 });
-    expect(config.ratePrompt).toEqual({ enabled: false, launchCount: 0, dayCount: 0, androidAppId: config.applicationId, iosAppId: '' });
+    expect(config).toMatchObject({
+      appVersion: '1.0.0',
+      versionCode: 1004,
+      builderVersion: '2.43.2',
+      minimumInterstitialInterval: 300000,
+    });
+    expect(config.ratePrompt).toEqual({
+      enabled: false,
+      launchCount: 0,
+      dayCount: 0,
+      androidAppId: config.applicationId,
+      iosAppId: '',
+    });
     expect(config.builderServer.appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(config.builderServer.signingKey).toMatch(/^[0-9a-f]{8}$/i);
     expect(config.crashReporting.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
@@ -100,12 +150,16 @@ describe('generated configuration', () => {
     expect(config.projectId).toMatch(/^\d{7}$/);
     for (const key of [config.flurryAndroidApiKey, config.flurryIosApiKey]) expect(key).toMatch(/^[A-Z0-9]{20}$/);
     expect(config.flurryAndroidApiKey).not.toBe(config.flurryIosApiKey);
-    const ids = [config.bannerProviders, config.interstitialProviders].map((list) => (list[0] as unknown as { adUnitId: string }).adUnitId);
+    const ids = [config.bannerProviders, config.interstitialProviders].map(
+      (list) => (list[0] as unknown as { adUnitId: string }).adUnitId,
+    );
     for (const id of ids) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     expect(ids[0]!.split('/')[0]).toBe(ids[1]!.split('/')[0]);
     expect(config.analyticsProviders).toEqual([]);
     expect((about.settings as AboutSettings).developerPageUrl).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
-    expect(config.activities.filter((a) => a !== about).every((a) => activityRoutePattern.test(a.settings.route))).toBe(true);
+    expect(config.activities.filter((a) => a !== about).every((a) => activityRoutePattern.test(a.settings.route))).toBe(
+      true,
+    );
   });
 
   it('decodes the licence text as UTF-8 HTML', () => {

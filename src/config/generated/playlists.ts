@@ -1,5 +1,5 @@
-import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../davuv_uvezaruvo/audio-records';
-import { lazy } from '../lazy';
+import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../player/audio-records';
+import { lazy } from '../../lib/lazy';
 import { playlistTracks, trackArtist } from './playlist-content';
 import { ownerOf, playerRoutes } from './routes';
 
@@ -7,7 +7,9 @@ function playlistOf(route: string): Playlist {
   const tracks = playlistTracks[ownerOf(route)];
   if (tracks === undefined) throw new Error(`No tracks for ${route}`);
   return new Playlist(
-    tracks.map((track) => new TrackEntry(AudioSourceType.assets, track.path, new TrackMetadata(track.title, trackArtist))),
+    tracks.map(
+      (track) => new TrackEntry(AudioSourceType.assets, track.path, new TrackMetadata(track.title, trackArtist)),
+    ),
   );
 }
 
@@ -24,5 +26,9 @@ export function playlistFor(route: string): Playlist {
 
 /** "audio", "player", then each track's title, its title again and its artist. */
 export function playerSearchKeywords(playlist: Playlist): readonly string[] {
-  return ['audio', 'player', ...playlist.tracks.flatMap(({ metadata }) => [metadata.title, metadata.title, metadata.artist])];
+  return [
+    'audio',
+    'player',
+    ...playlist.tracks.flatMap(({ metadata }) => [metadata.title, metadata.title, metadata.artist]),
+  ];
 }

@@ -1,12 +1,14 @@
 import { AdMobBannerProvider, AdMobInterstitialProvider } from '../../ads/admob-providers';
 import type { AnalyticsProvider, BannerProvider, InterstitialProvider } from '../../ads/service-provider';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { buildEnv } from './env';
 
 export const interstitialProviders = lazy<readonly InterstitialProvider[]>(() => [
   new AdMobInterstitialProvider(buildEnv().admobInterstitialId),
 ]);
 
-export const bannerProviders = lazy<readonly BannerProvider[]>(() => [new AdMobBannerProvider(buildEnv().admobBannerId)]);
+export const bannerProviders = lazy<readonly BannerProvider[]>(() => [
+  new AdMobBannerProvider(buildEnv().admobBannerId),
+]);
 
 export const analyticsProviders = lazy<readonly AnalyticsProvider[]>(() => []);

@@ -3,18 +3,28 @@ import { AboutSettings } from '../../activities/about/about-settings';
 import { AudioPlayerSettings, type PlayerFlags } from '../../activities/audio_player/audio-player-settings';
 import { CustomPageSettings } from '../../activities/custom_page/custom-page-settings';
 import { DashboardSettings, DashboardSettingsExtra } from '../../activities/dashboard/dashboard-settings';
-import { QiblaSettings } from '../../qibla_activity/qibla-settings';
+import { QiblaSettings } from '../../activities/qibla/qibla-settings';
 import type { ActivityIcon, ActivitySettingsInit, NavigationType } from '../activity-settings';
 import { SearchType } from '../activity-settings';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { buildEnv } from './env';
 import { playerSearchKeywords, playlistFor } from './playlists';
 import * as routes from './routes';
 import { activityThemeA, activityThemeB, activityThemeC } from './themes';
 
 const iconPackage = '@fortawesome/fontawesome-free';
-const solid = (codePoint: number): ActivityIcon => ({ codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: iconPackage, matchTextDirection: false });
-const regular = (codePoint: number): ActivityIcon => ({ codePoint, fontFamily: 'FontAwesome5', fontPackage: iconPackage, matchTextDirection: false });
+const solid = (codePoint: number): ActivityIcon => ({
+  codePoint,
+  fontFamily: 'FontAwesome5_Solid',
+  fontPackage: iconPackage,
+  matchTextDirection: false,
+});
+const regular = (codePoint: number): ActivityIcon => ({
+  codePoint,
+  fontFamily: 'FontAwesome5',
+  fontPackage: iconPackage,
+  matchTextDirection: false,
+});
 
 interface BaseValues {
   readonly route: string;
@@ -107,7 +117,11 @@ export const customPageSettings = lazy(
         showBanner: true,
         adNetworks: true,
         theme: activityThemeA(),
-        backgroundImage: routes.ownedAssetPath(routes.ownerOf(routes.customPageRoute), routes.backgroundFileNumber, 'png'),
+        backgroundImage: routes.ownedAssetPath(
+          routes.ownerOf(routes.customPageRoute),
+          routes.backgroundFileNumber,
+          'png',
+        ),
       }),
       htmlPath: routes.customPageHtmlPath,
       unusedFlags: [true, true, true, false],

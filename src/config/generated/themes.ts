@@ -1,7 +1,13 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { cssColor, cssTextStyle, type Argb, type IconStyleConfig } from '../styles';
-import type { AppBarStyleConfig, AppThemeExtras, ColorSchemeConfig, TextThemeConfig, TypeScaleSlot } from '../theme-extras';
+import type {
+  AppBarStyleConfig,
+  AppThemeExtras,
+  ColorSchemeConfig,
+  TextThemeConfig,
+  TypeScaleSlot,
+} from '../theme-extras';
 import { colorScheme, onPrimarySurfaceColor } from './color-scheme';
 import { configuredTextTheme, muiVariantOfSlot, recolorTextTheme } from './text-theme';
 
@@ -33,7 +39,11 @@ function typographyOf(textTheme: TextThemeConfig): ThemeOptions['typography'] {
 }
 
 function appBarOverrides(appBar: AppBarStyleConfig): NonNullable<ThemeOptions['components']> {
-  const icon = { color: cssColor(appBar.iconStyle.color), opacity: appBar.iconStyle.opacity, fontSize: appBar.iconStyle.size };
+  const icon = {
+    color: cssColor(appBar.iconStyle.color),
+    opacity: appBar.iconStyle.opacity,
+    fontSize: appBar.iconStyle.size,
+  };
   return {
     MuiAppBar: {
       styleOverrides: {
@@ -55,7 +65,11 @@ function themeOptions(scheme: ColorSchemeConfig, extras: AppThemeExtras, divider
   return {
     palette: {
       mode: scheme.brightness,
-      primary: { main: cssColor(scheme.primary), dark: cssColor(scheme.primaryVariant), contrastText: cssColor(scheme.onPrimary) },
+      primary: {
+        main: cssColor(scheme.primary),
+        dark: cssColor(scheme.primaryVariant),
+        contrastText: cssColor(scheme.onPrimary),
+      },
       secondary: {
         main: cssColor(scheme.secondary),
         dark: cssColor(scheme.secondaryVariant),
@@ -107,7 +121,11 @@ function appBarStyle(titleFamily: 'Roboto' | 'Lato'): AppBarStyleConfig {
     backgroundColor: 0xd1206150,
     iconStyle: { color: white, size: 34, opacity: 1 },
     titleStyle: { fontFamily: titleFamily, color: white, fontSize: 20, fontWeight: 700, fontStyle: 'normal' },
-    systemOverlay: { statusBarIconBrightness: 'light', navigationBarIconBrightness: 'light', navigationBarColor: 0xff000000 },
+    systemOverlay: {
+      statusBarIconBrightness: 'light',
+      navigationBarIconBrightness: 'light',
+      navigationBarColor: 0xff000000,
+    },
   };
 }
 

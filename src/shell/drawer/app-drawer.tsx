@@ -30,7 +30,12 @@ export default function AppDrawer({ drawer, open, onOpen, onClose }: AppDrawerPr
       onOpen={onOpen}
       onClose={onClose}
       disableDiscovery
-      slotProps={{ paper: { sx: { width: drawerWidth, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' } }}
+      slotProps={{
+        paper: {
+          sx: { width: drawerWidth, display: 'flex', flexDirection: 'column' },
+          'aria-label': 'Navigation menu',
+        },
+      }}
     >
       <header
         style={{

@@ -21,7 +21,13 @@ export function useDrawerControl(): DrawerControl {
  * Attaches `drawer` to the page when given. The open drawer is a local history entry of the page,
  * so back, or a `pop` by a drawer entry, closes it.
  */
-export function DrawerHost({ drawer, children }: { readonly drawer: AppDrawerConfig | undefined; readonly children: ReactNode }) {
+export function DrawerHost({
+  drawer,
+  children,
+}: {
+  readonly drawer: AppDrawerConfig | undefined;
+  readonly children: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   useLocalHistoryEntry(open, () => setOpen(false));
 

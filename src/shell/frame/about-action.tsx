@@ -10,7 +10,12 @@ export const aboutGlyph = 0xe33d;
 export function AboutActionIcon() {
   const navigator = useNavigator();
   return (
-    <IconButton aria-label="About" color="inherit" sx={toolbarButtonSx} onClick={() => void navigator.pushNamed(aboutRoute)}>
+    <IconButton
+      aria-label="About"
+      color="inherit"
+      sx={toolbarButtonSx}
+      onClick={() => void navigator.pushNamed(aboutRoute)}
+    >
       <MaterialIcon codePoint={aboutGlyph} />
     </IconButton>
   );

@@ -2,8 +2,8 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { ToolbarAction } from '../../config/toolbar-action';
-import { ActivitySearchBar } from '../../search/activity-search-bar';
-import { SearchBarProvider } from '../../search/search-providers';
+import { ActivitySearchBar } from '../search/activity-search-bar';
+import { SearchBarProvider } from '../search/search-providers';
 import { activityAppBarActions } from './app-bar-actions';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { AppBarTitle } from './app-bar-title';
@@ -33,7 +33,14 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   );
 }
 
-function ActivityAppBarContent({ showLeading, title, actions, flexibleSpace, elevation, onQuery }: ActivityAppBarProps) {
+function ActivityAppBarContent({
+  showLeading,
+  title,
+  actions,
+  flexibleSpace,
+  elevation,
+  onQuery,
+}: ActivityAppBarProps) {
   const statusBar = useStatusBarHeight();
   return (
     <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
@@ -50,7 +57,17 @@ function ActivityAppBarContent({ showLeading, title, actions, flexibleSpace, ele
           <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{activityAppBarActions(actions)}</div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: statusBar, left: 0, right: 0, height: toolbarHeight + statusBar, zIndex: 2, pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: statusBar,
+          left: 0,
+          right: 0,
+          height: toolbarHeight + statusBar,
+          zIndex: 2,
+          pointerEvents: 'none',
+        }}
+      >
         <ActivitySearchBar onQuery={onQuery} height={toolbarHeight + statusBar} />
       </div>
     </div>

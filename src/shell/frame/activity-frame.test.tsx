@@ -2,11 +2,18 @@ import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ToolbarAction } from '../../config/toolbar-action';
-import { createFakeAnalytics } from '../../platform/analytics';
+import { createFakeAnalytics } from '../../platform/analytics/analytics';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { setPlatform } from '../../platform';
-import { aboutActivity, appConfigFixture, dashboardActivity, qiblaActivity, renderInApp, stackNames } from '../../testing/app-config-fixture';
-import { useSearchBarController } from '../../search/search-providers';
+import {
+  aboutActivity,
+  appConfigFixture,
+  dashboardActivity,
+  qiblaActivity,
+  renderInApp,
+  stackNames,
+} from '../../testing/app-config-fixture';
+import { useSearchBarController } from '../search/search-providers';
 import { NavigationHub } from '../navigation-hub';
 import { ActivityFrame } from './activity-frame';
 import { appBarElevation } from './app-bar-elevation';
@@ -56,7 +63,9 @@ describe('toolbar actions', () => {
 
   it('lists the third and later actions in a popup menu and runs a chosen entry once the menu has closed', async () => {
     const onSelect = vi.fn();
-    const { navigator } = renderFrame(qiblaActivity({ toolbarActions: [action('One'), action('Two'), action('Three', onSelect)] }).settings);
+    const { navigator } = renderFrame(
+      qiblaActivity({ toolbarActions: [action('One'), action('Two'), action('Three', onSelect)] }).settings,
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Three entry', 'About']);
     expect(stackNames(navigator)).toEqual(['/base', '/test', 'popup']);
@@ -79,7 +88,11 @@ describe('toolbar actions', () => {
     renderFrame(about.settings);
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     // No actions at all: the toolbar holds only the back button.
-    expect(within(screen.getByRole('banner')).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(screen.getByRole('banner'))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Back']);
   });
 });
 
@@ -190,7 +203,10 @@ describe('the search bar when something opens it', () => {
   it('puts the focus on the field each time the bar opens', async () => {
     // As in a browser: an element inside an inert subtree does not take the focus.
     const focus = HTMLElement.prototype.focus;
-    const spy = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options?: FocusOptions) {
+    const spy = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
       if (this.closest('[inert]') === null) focus.call(this, options);
     });
     const { navigator } = renderInApp(
@@ -211,7 +227,8 @@ describe('the search bar when something opens it', () => {
 });
 
 describe('appBarElevation', () => {
-  const withAppBar = (backgroundColor: string) => createTheme({ components: { MuiAppBar: { styleOverrides: { root: { backgroundColor } } } } });
+  const withAppBar = (backgroundColor: string) =>
+    createTheme({ components: { MuiAppBar: { styleOverrides: { root: { backgroundColor } } } } });
 
   it.each([
     ['alpha 255', '#206150ff', undefined],
@@ -223,7 +240,9 @@ describe('appBarElevation', () => {
 
   it('falls back to the primary colour, or the surface on a dark theme', () => {
     expect(appBarElevation(createTheme({ palette: { primary: { main: 'rgba(0, 0, 0, 0.5)' } } }))).toBe(0);
-    expect(appBarElevation(createTheme({ palette: { mode: 'dark', background: { paper: '#45443e' } } }))).toBeUndefined();
+    expect(
+      appBarElevation(createTheme({ palette: { mode: 'dark', background: { paper: '#45443e' } } })),
+    ).toBeUndefined();
   });
 });
 

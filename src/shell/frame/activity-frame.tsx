@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { ActivitySettings } from '../../config/activity-settings';
 import { useAppConfig } from '../../config/app-config-context';
 import { aboutRoute } from '../../config/patterns';
-import { ActivitySearchSource } from '../../search/activity-search-source';
-import { ActivitySearchProviders, useActivitySearchController } from '../../search/search-providers';
-import { LazySearchResultsPage } from '../../search/lazy-search-views';
-import { showsSearchResults } from '../../search/search-state';
+import { ActivitySearchSource } from '../search/activity-search-source';
+import { ActivitySearchProviders, useActivitySearchController } from '../search/search-providers';
+import { LazySearchResultsPage } from '../search/lazy-search-views';
+import { showsSearchResults } from '../search/search-state';
 import { useHolderState } from '../../state/holder-hooks';
 import { AboutAction } from './about-action';
 import { ActivityAppBar, toolbarHeight } from './activity-app-bar';
@@ -43,7 +43,8 @@ function FrameBody({ settings, children }: ActivityFrameProps) {
   const controller = useActivitySearchController();
   const searchState = useHolderState(controller);
   const statusBar = useStatusBarHeight();
-  const actions = settings.route === aboutRoute ? [...settings.toolbarActions] : [...settings.toolbarActions, AboutAction];
+  const actions =
+    settings.route === aboutRoute ? [...settings.toolbarActions] : [...settings.toolbarActions, AboutAction];
   return (
     <>
       <ActivityAppBar
@@ -54,7 +55,12 @@ function FrameBody({ settings, children }: ActivityFrameProps) {
         flexibleSpace={<div style={{ height: toolbarHeight + statusBar }} />}
         onQuery={(query) => void controller.runSearch(query, config.activities)}
       />
-      <SearchCrossFade showResults={showsSearchResults(searchState)} layout="frame" body={children} results={<LazySearchResultsPage variant="frame" />} />
+      <SearchCrossFade
+        showResults={showsSearchResults(searchState)}
+        layout="frame"
+        body={children}
+        results={<LazySearchResultsPage variant="frame" />}
+      />
     </>
   );
 }

@@ -10,7 +10,15 @@ import { useId } from 'react';
  * An alert laid out in the page, with one "Try again" button. The button does not close anything:
  * `onRetry` does what the caller needs.
  */
-export function ErrorRetryDialog({ title, message, onRetry }: { readonly title: string; readonly message?: string; readonly onRetry: () => void }) {
+export function ErrorRetryDialog({
+  title,
+  message,
+  onRetry,
+}: {
+  readonly title: string;
+  readonly message?: string;
+  readonly onRetry: () => void;
+}) {
   const titleId = useId();
   const messageId = useId();
   return (

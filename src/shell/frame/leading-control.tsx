@@ -9,7 +9,13 @@ const backGlyph = 0xe5c4;
 
 // A toolbar-high square at the start edge.
 function LeadingBox({ children }: { readonly children: ReactNode }) {
-  return <div style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{children}</div>;
+  return (
+    <div
+      style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** The toolbar's leading control: the drawer button on a page with a drawer, else back when possible. */

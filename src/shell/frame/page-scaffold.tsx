@@ -11,12 +11,20 @@ import { activityBackground } from './activity-background';
  * else the app's), the background, the drawer for navigation type "drawer" only, and the banner
  * area at the bottom. The body fills the height above the banner area as a column.
  */
-export function PageScaffold({ settings, children }: { readonly settings: ActivitySettings; readonly children: ReactNode }) {
+export function PageScaffold({
+  settings,
+  children,
+}: {
+  readonly settings: ActivitySettings;
+  readonly children: ReactNode;
+}) {
   const config = useAppConfig();
   const theme = settings.theme ?? config.theme;
   return (
     <ThemeProvider theme={theme}>
-      <div style={{ ...activityBackground(theme.palette.background.default, settings.backgroundImage), height: '100%' }}>
+      <div
+        style={{ ...activityBackground(theme.palette.background.default, settings.backgroundImage), height: '100%' }}
+      >
         <DrawerHost drawer={settings.navigationType === 'drawer' ? config.drawer : undefined}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>

@@ -8,7 +8,13 @@ import { MaterialIcon, toolbarButtonSx } from './material-icon';
 const moreGlyph = 0xe5d4;
 
 /** The overflow menu button; the menu is a popup route, and a chosen entry runs once it has closed. */
-export default function ToolbarOverflowMenu({ actions, context }: { readonly actions: readonly ToolbarAction[]; readonly context?: ToolbarActionContext }) {
+export default function ToolbarOverflowMenu({
+  actions,
+  context,
+}: {
+  readonly actions: readonly ToolbarAction[];
+  readonly context?: ToolbarActionContext;
+}) {
   const navigator = useNavigator();
   const open = async (anchor: HTMLElement) => {
     const chosen = await showPopupMenu<ToolbarAction>(
@@ -16,7 +22,12 @@ export default function ToolbarOverflowMenu({ actions, context }: { readonly act
       anchor,
       (close) =>
         actions.map((action) => (
-          <MenuItem key={action.key} disabled={!action.menuItem.enabled} sx={{ minHeight: action.menuItem.height }} onClick={() => close(action)}>
+          <MenuItem
+            key={action.key}
+            disabled={!action.menuItem.enabled}
+            sx={{ minHeight: action.menuItem.height }}
+            onClick={() => close(action)}
+          >
             {action.menuItem.label}
           </MenuItem>
         )),
@@ -30,7 +41,13 @@ export default function ToolbarOverflowMenu({ actions, context }: { readonly act
     chosen?.menuItem.onSelect(context ?? navigator);
   };
   return (
-    <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" sx={toolbarButtonSx} onClick={(event) => void open(event.currentTarget)}>
+    <IconButton
+      aria-label="Show menu"
+      aria-haspopup="menu"
+      color="inherit"
+      sx={toolbarButtonSx}
+      onClick={(event) => void open(event.currentTarget)}
+    >
       <MaterialIcon codePoint={moreGlyph} />
     </IconButton>
   );

@@ -46,7 +46,11 @@ export function LicenseDialog({ close }: { readonly close: CloseRoute<unknown> }
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {/* The browser's own link blue would all but vanish on the dark dialog surface. */}
-          <Box onClick={openTappedLink} sx={{ '& a': { color: 'primary.main' } }} dangerouslySetInnerHTML={{ __html: html }} />
+          <Box
+            onClick={openTappedLink}
+            sx={{ '& a': { color: 'primary.main' } }}
+            dangerouslySetInnerHTML={{ __html: html }}
+          />
         </Box>
       </DialogContent>
       <DialogActions disableSpacing>
@@ -64,7 +68,9 @@ export function buildLicenseDialog(navigator: PageNavigator): Promise<unknown> {
     dismissible: false,
     dialogProps: {
       slotProps: {
-        paper: { sx: { mx: '40px', my: '24px', maxWidth: 'min(600px, calc(100% - 80px))', maxHeight: 'calc(100% - 48px)' } },
+        paper: {
+          sx: { mx: '40px', my: '24px', maxWidth: 'min(600px, calc(100% - 80px))', maxHeight: 'calc(100% - 48px)' },
+        },
       },
     },
   });

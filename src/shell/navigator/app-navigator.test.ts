@@ -19,7 +19,12 @@ function recordingObserver(events: string[]): NavigatorObserver {
 
 function setUp(history?: FakeHistory) {
   const events: string[] = [];
-  const navigator = new AppNavigator({ routes, initialRoute: '/home', observers: [recordingObserver(events)], history });
+  const navigator = new AppNavigator({
+    routes,
+    initialRoute: '/home',
+    observers: [recordingObserver(events)],
+    history,
+  });
   navigator.attach();
   return { navigator, events };
 }
@@ -37,7 +42,13 @@ describe('AppNavigator', () => {
     navigator.pop('closed');
     navigator.pop();
     await expect(result).resolves.toBe('closed');
-    expect(events).toEqual(['push /home over -', 'push /player over /home', 'push dialog over /player', 'pop dialog to /player', 'pop /player to /home']);
+    expect(events).toEqual([
+      'push /home over -',
+      'push /player over /home',
+      'push dialog over /player',
+      'pop dialog to /player',
+      'pop /player to /home',
+    ]);
     expect(names(navigator)).toEqual(['/home']);
     navigator.pop();
     expect(names(navigator)).toEqual(['/home']);

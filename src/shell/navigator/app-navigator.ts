@@ -53,7 +53,13 @@ export class AppNavigator implements PageNavigator {
   constructor(private readonly options: AppNavigatorOptions) {
     this.observers = options.observers ?? [];
     this.routes = [new StackRoute('page', this.builderOf(options.initialRoute), options.initialRoute)];
-    this.history = options.history && new HistorySync(options.history, () => this.depth, () => this.maybePop());
+    this.history =
+      options.history &&
+      new HistorySync(
+        options.history,
+        () => this.depth,
+        () => this.maybePop(),
+      );
   }
 
   /** The stack, bottom first; a new array after every change. */

@@ -50,7 +50,9 @@ describe('NavigatorView', () => {
     const navigator = setUp();
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = showDialog<string>(navigator, (close) => <DialogTitle onClick={() => close('done')}>Question</DialogTitle>);
+      result = showDialog<string>(navigator, (close) => (
+        <DialogTitle onClick={() => close('done')}>Question</DialogTitle>
+      ));
     });
     expect(await screen.findByRole('dialog')).toHaveTextContent('Question');
     expect(layerOf(screen.getByText('home /home 0'))).not.toHaveAttribute('inert');

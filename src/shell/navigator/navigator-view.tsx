@@ -1,4 +1,13 @@
-import { Component, memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AppNavigator, StackRoute } from './app-navigator';
 import { CurrentRouteContext, NavigatorContext } from './navigator-context';
 import { RouteLayerContext } from './route-layer-context';
@@ -33,9 +42,19 @@ const RouteLayerView = memo(function RouteLayerView({ route, index, isTop, cover
   const [content] = useState(() => route.build());
   const layer = useMemo(() => ({ isTop, container }), [isTop, container]);
   const isPage = route.kind === 'page';
-  const style: CSSProperties = { ...(isPage ? pageLayer : overlayLayer), zIndex: index, visibility: covered ? 'hidden' : undefined };
+  const style: CSSProperties = {
+    ...(isPage ? pageLayer : overlayLayer),
+    zIndex: index,
+    visibility: covered ? 'hidden' : undefined,
+  };
   return (
-    <div ref={setContainer} style={style} inert={covered} aria-hidden={covered || undefined} data-route={route.name ?? route.kind}>
+    <div
+      ref={setContainer}
+      style={style}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      data-route={route.name ?? route.kind}
+    >
       <CurrentRouteContext.Provider value={route}>
         <RouteLayerContext.Provider value={layer}>
           <RouteErrorBoundary>{isPage || container !== null ? content : null}</RouteErrorBoundary>
@@ -57,7 +76,13 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'fixed', inset: 0 }}>
         {stack.map((route, index) => (
-          <RouteLayerView key={route.key} route={route} index={index} isTop={index === stack.length - 1} covered={index < topPage} />
+          <RouteLayerView
+            key={route.key}
+            route={route}
+            index={index}
+            isTop={index === stack.length - 1}
+            covered={index < topPage}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

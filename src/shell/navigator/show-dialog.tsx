@@ -27,7 +27,15 @@ export interface ShowDialogOptions {
   readonly dialogProps?: Omit<DialogProps, 'open' | 'onClose' | 'children' | 'container'>;
 }
 
-function RouteDialog<T>({ navigator, build, options }: { navigator: PageNavigator; build: (close: CloseRoute<T>) => ReactNode; options: ShowDialogOptions }) {
+function RouteDialog<T>({
+  navigator,
+  build,
+  options,
+}: {
+  navigator: PageNavigator;
+  build: (close: CloseRoute<T>) => ReactNode;
+  options: ShowDialogOptions;
+}) {
   const layer = useRouteLayer();
   const close = useCloseOwnRoute<T>(navigator);
   const dismissible = options.dismissible ?? true;

@@ -1,0 +1,11 @@
+import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
+
+export class QiblaSettings extends ActivitySettings {
+  constructor(init: ActivitySettingsInit) {
+    super(init);
+  }
+
+  equalityList(): readonly unknown[] {
+    return [...this.baseEqualityList(), this.unusedSlot21, this.unusedFlag23, this.unusedString24];
+  }
+}

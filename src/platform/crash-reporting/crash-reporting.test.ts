@@ -1,0 +1,115 @@
+import { createTransport, flush } from '@sentry/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from '../../lib/first-screen';
+import {
+  createBrowserCrashReporting,
+  maxQueuedReports,
+  type CrashReportOptions,
+  type NavigationBreadcrumb,
+} from './crash-reporting';
+import { startSentryClient, type StartedCrashClient } from './sentry-client';
+
+/** A seeded uniform source in [0, 1), so the sample is the same on every run. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const options: CrashReportOptions = {
+  dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42',
+  release: 'com.example.app+1.0.0+1004@2.43.2',
+  beforeSend: (event) => event,
+  sampleRate: 0.1,
+  initialScope: {
+    user: { id: '4821' },
+    tags: { builderVersion: '2.43.2', appId: 'com.example.app', appVersion: '1.0.0', versionCode: '1004' },
+  },
+};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('crash reporting with the real client', () => {
+  it('sends about one error event in ten, each with the release, the user and the tags', async () => {
+    vi.spyOn(Math, 'random').mockImplementation(seededRandom(20261230));
+    const sent: Record<string, unknown>[] = [];
+    const reporting = startSentryClient(options, (transportOptions) =>
+      createTransport(transportOptions, async (request) => {
+        const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+        const [, itemHeader, payload] = body.split('\n');
+        if ((JSON.parse(itemHeader) as { type: string }).type === 'event')
+          sent.push(JSON.parse(payload) as Record<string, unknown>);
+        return { statusCode: 200 };
+      }),
+    );
+    // Each error differs, so the client's duplicate filter drops none of them; the pauses keep the
+    // sender's queue (64 requests) from overflowing.
+    for (let i = 0; i < 1000; i++) {
+      reporting.captureException(new Error(`failure ${i}`));
+      if (i % 100 === 99) await flush(2000);
+    }
+
+    expect(sent.length).toBeGreaterThan(70);
+    expect(sent.length).toBeLessThan(130);
+    expect(sent[0]).toMatchObject({ release: options.release, user: { id: '4821' }, tags: options.initialScope.tags });
+  });
+
+  it('hands what was reported before the client had loaded over to it, in order', async () => {
+    const seen: unknown[] = [];
+    let loaded!: () => void;
+    const client: StartedCrashClient = {
+      captureException: (error) => seen.push(error),
+      addNavigationBreadcrumb: (breadcrumb: NavigationBreadcrumb) => seen.push(breadcrumb.state),
+    };
+    const reporting = createBrowserCrashReporting(
+      () =>
+        new Promise((resolve) => {
+          loaded = () => resolve({ startSentryClient: () => client });
+        }),
+    );
+    reporting.start(options);
+    // The client's chunk waits for the first screen.
+    expect(loaded).toBeUndefined();
+    markFirstScreenShown();
+    reporting.addNavigationBreadcrumb({ state: 'didPush', to: '/about' });
+    reporting.captureException('early');
+    expect(seen).toEqual([]);
+    loaded();
+    await Promise.resolve();
+    await Promise.resolve();
+    reporting.captureException('late');
+    expect(seen).toEqual(['didPush', 'early', 'late']);
+  });
+
+  it('keeps at most a bounded number of reports while the client has not loaded', async () => {
+    const seen: unknown[] = [];
+    let loaded!: () => void;
+    const reporting = createBrowserCrashReporting(
+      () =>
+        new Promise((resolve) => {
+          loaded = () =>
+            resolve({
+              startSentryClient: () => ({
+                captureException: (error) => seen.push(error),
+                addNavigationBreadcrumb: () => {},
+              }),
+            });
+        }),
+    );
+    reporting.start(options);
+    markFirstScreenShown();
+    for (let i = 0; i < maxQueuedReports + 50; i++) reporting.captureException(i);
+    loaded();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toHaveLength(maxQueuedReports);
+    expect(seen[0]).toBe(0);
+  });
+});

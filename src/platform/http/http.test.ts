@@ -1,0 +1,24 @@
+import { createBrowserHttp, declaredCharset } from './http';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+it.each([
+  ['application/json; charset=utf-8', 'utf-8'],
+  ['text/plain;charset="ISO-8859-1"', 'ISO-8859-1'],
+  ['application/json', undefined],
+  [null, undefined],
+])('reads the charset of %j', (header, charset) => {
+  expect(declaredCharset(header)).toBe(charset);
+});
+
+it('decodes the body by its declared charset', async () => {
+  const latin1 = new Uint8Array([0x7b, 0x22, 0xe9, 0x22, 0x3a, 0x31, 0x7d]); // {"é":1}
+  vi.stubGlobal(
+    'fetch',
+    async () => new Response(latin1, { headers: { 'content-type': 'application/json; charset=iso-8859-1' } }),
+  );
+  const response = await createBrowserHttp().get('https://example.test/');
+  expect(response).toMatchObject({ status: 200, body: '{"é":1}' });
+});

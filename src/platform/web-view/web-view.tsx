@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { getPlatform } from '../index';
+import { IframeWebViewController, type WebViewHost } from './iframe-web-view-controller';
+import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
+
+export type { NavigationAction, UrlDecision, WebViewController, WebViewOptions } from './web-view-types';
+
+export interface WebViewProps extends WebViewHost {
+  /** Asset path of the first page, loaded once the web view exists. */
+  readonly initialFile: string;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
+/**
+ * The in-app web view: an iframe on a same-origin page of the asset bundle. Callbacks are read at
+ * the moment they fire, so a parent may pass new functions on every render.
+ */
+export function WebView(props: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef<WebViewProps>(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const iframe = frame.current;
+    if (iframe === null) return undefined;
+    const controller = new IframeWebViewController(iframe, getPlatform().assetBundle, () => latest.current);
+    latest.current.onWebViewCreated?.(controller);
+    void controller.loadFile({ assetFilePath: latest.current.initialFile });
+    return () => controller.dispose();
+  }, []);
+
+  const pull = props.pullToRefreshController;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <iframe
+        ref={frame}
+        title={props.title}
+        style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'transparent' }}
+      />
+      {pull === undefined ? null : <PullToRefreshIndicator controller={pull} />}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { extractId3Picture, extractId3PictureFromBlob } from './id3-picture';
+
+const demoTrack = (owner: string, file: string) =>
+  new Uint8Array(readFileSync(`public/downloaded_assets/${owner}/${file}`));
+const player1 = 'audioplayer_1647163453_b6280b504b';
+const player4 = 'audioplayer_1647164030_6ad3e0f830';
+
+const latin1 = (bytes: Uint8Array) => new TextDecoder('latin1').decode(bytes);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const be32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
+const synchsafe = (n: number) => [(n >> 21) & 0x7f, (n >> 14) & 0x7f, (n >> 7) & 0x7f, n & 0x7f];
+
+/** An ID3v2.3 APIC frame: encoding, MIME type, picture type, empty description, picture bytes. */
+function apic(picture: number[]): number[] {
+  const body = [0, ...ascii('image/jpeg'), 0, 3, 0, ...picture];
+  return [...ascii('APIC'), ...be32(body.length), 0, 0, ...body];
+}
+
+/** An ID3v2.3 tag holding the frames, followed by a few bytes standing in for audio. */
+function mp3With(frames: number[], declaredTagSize?: number): Uint8Array {
+  const header = [...ascii('ID3'), 3, 0, 0, ...synchsafe(declaredTagSize ?? frames.length)];
+  return new Uint8Array([...header, ...frames, 0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]);
+}
+
+describe('extractId3Picture', () => {
+  it('gives the first of two pictures, as a copy', async () => {
+    const file = mp3With([...apic([1, 2, 3]), ...apic([9, 9])]);
+    const picture = await extractId3Picture(file);
+    expect(picture).toEqual(new Uint8Array([1, 2, 3]));
+    expect(picture?.buffer).not.toBe(file.buffer);
+  });
+
+  it('reads the demo covers: one cover, the first of two, none without a tag', async () => {
+    const single = await extractId3Picture(demoTrack(player1, 'file_1647163453001.mp3'));
+    const twoCovers = demoTrack(player1, 'file_1647163453002.mp3');
+    const first = await extractId3Picture(twoCovers);
+    expect([...(single ?? []).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]); // a JPEG
+    // Cover A's frame comes first: its bytes sit before the second APIC frame.
+    const text = latin1(twoCovers);
+    const secondFrame = text.indexOf('APIC', text.indexOf('APIC') + 4);
+    expect(first?.length).toBeGreaterThan(100);
+    expect(text.indexOf(latin1(first!))).toBeGreaterThan(0);
+    expect(text.indexOf(latin1(first!))).toBeLessThan(secondFrame);
+    expect(await extractId3Picture(demoTrack(player1, 'file_1647163453010.mp3'))).toBeUndefined();
+    expect(await extractId3Picture(demoTrack(player4, 'file_1647164030009.mp3'))).toBeUndefined();
+  });
+
+  it.each([
+    ['no bytes', new Uint8Array()],
+    ['a tag without a picture frame', mp3With([...ascii('TIT2'), ...be32(3), 0, 0, 0, ...ascii('ab')])],
+    ['a picture frame with no picture bytes', mp3With(apic([]))],
+    ['a tag cut off inside its picture', mp3With(apic(new Array<number>(200).fill(7))).slice(0, 60)],
+    ['garbage after a tag header', mp3With(new Array<number>(64).fill(0xee))],
+  ])('gives none without throwing for %s', async (_, bytes) => {
+    await expect(extractId3Picture(bytes)).resolves.toBeUndefined();
+    await expect(extractId3PictureFromBlob(new Blob([bytes.slice()]))).resolves.toBeUndefined();
+  });
+
+  it('reads the same first picture from an mp3 held as a Blob', async () => {
+    const file = mp3With([...apic([1, 2, 3]), ...apic([9, 9])]);
+    expect(await extractId3PictureFromBlob(new Blob([file.slice()]))).toEqual(new Uint8Array([1, 2, 3]));
+    const twoCovers = demoTrack(player1, 'file_1647163453002.mp3');
+    expect(await extractId3PictureFromBlob(new Blob([twoCovers.slice()]))).toEqual(await extractId3Picture(twoCovers));
+  });
+});

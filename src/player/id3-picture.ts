@@ -1,0 +1,51 @@
+import { parseBuffer, type IPicture } from 'music-metadata';
+
+const headerLength = 10;
+
+/** The length of the ID3v2 tag that the mp3's first ten bytes announce (header, frames, footer), or none when they are no ID3v2 header. */
+export function id3v2TagLength(header: Uint8Array): number | undefined {
+  const isTag = header.length >= headerLength && header[0] === 0x49 && header[1] === 0x44 && header[2] === 0x33; // "ID3"
+  if (!isTag) return undefined;
+  // The size is synchsafe: seven bits per byte.
+  const size = ((header[6] & 0x7f) << 21) | ((header[7] & 0x7f) << 14) | ((header[8] & 0x7f) << 7) | (header[9] & 0x7f);
+  const hasFooter = (header[5] & 0x10) !== 0;
+  return headerLength + size + (hasFooter ? headerLength : 0);
+}
+
+function isPicture(value: unknown): value is IPicture {
+  return typeof value === 'object' && value !== null && (value as Partial<IPicture>).data instanceof Uint8Array;
+}
+
+/**
+ * A copy of the first picture of the mp3's first ID3v2 tag, or none. Only the tag is read, never the
+ * audio after it; a tag that cannot be read (corrupt, truncated) gives none.
+ */
+export async function extractId3Picture(bytes: Uint8Array): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  const length = id3v2TagLength(bytes);
+  if (length === undefined) return undefined;
+  const tag = bytes.subarray(0, length);
+  try {
+    const metadata = await parseBuffer(
+      tag,
+      { mimeType: 'audio/mpeg', size: tag.length },
+      { skipPostHeaders: true, duration: false },
+    );
+    const firstTag = Object.entries(metadata.native).find(([format]) => format.startsWith('ID3v2'))?.[1] ?? [];
+    const picture = firstTag.find((frame) => (frame.id === 'APIC' || frame.id === 'PIC') && isPicture(frame.value))
+      ?.value as IPicture | undefined;
+    return picture !== undefined && picture.data.length > 0 ? picture.data.slice() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The same from an mp3 held as a Blob: only its first ten bytes and then its tag are read, never the audio. */
+export async function extractId3PictureFromBlob(mp3: Blob): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  try {
+    const length = id3v2TagLength(new Uint8Array(await mp3.slice(0, headerLength).arrayBuffer()));
+    if (length === undefined) return undefined;
+    return await extractId3Picture(new Uint8Array(await mp3.slice(0, length).arrayBuffer()));
+  } catch {
+    return undefined;
+  }
+}
