@@ -4,7 +4,7 @@ import type { InterstitialAd } from '../platform/ads-sdk/ads-sdk';
 import { AdMobBannerView, impressionLogLine } from './admob-banner-view';
 import { builderServerInstance } from './builder-server/builder-server';
 import { initializeMobileAds } from './initialize-mobile-ads';
-import { BannerProvider, InterstitialProvider } from './service-provider';
+import { BannerProvider, InterstitialProvider } from '../config/service-provider';
 
 /** A failed load blocks new loads for this long. */
 export const interstitialRetryDelayMs = 30000;

@@ -1,5 +1,5 @@
 import { lazy } from '../lib/lazy';
-import type { AnalyticsProvider } from './service-provider';
+import type { AnalyticsProvider } from '../config/service-provider';
 
 /** The analytics providers, in configuration order. */
 export class AnalyticsRegistry {

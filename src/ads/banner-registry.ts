@@ -1,7 +1,7 @@
 import type { ActivitySettings } from '../config/activity-settings';
 import { lazy } from '../lib/lazy';
 import type { NavigationListener } from '../shell/navigation-listener';
-import type { BannerProvider, BannerRegistryBase } from './service-provider';
+import type { BannerProvider, BannerRegistryBase } from '../config/service-provider';
 
 /** The banner providers, in configuration order. Listens to navigations without acting on them. */
 export class BannerRegistry implements BannerRegistryBase, NavigationListener {

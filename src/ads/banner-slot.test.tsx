@@ -8,7 +8,7 @@ import { createFakeLogging } from '../platform/logging/logging';
 import { AdMobBannerProvider } from './admob-providers';
 import { bannerRegistry } from './banner-registry';
 import { bannerSlotFor, pickBanner } from './banner-slot';
-import { BannerProvider, type BannerRegistryBase } from './service-provider';
+import { BannerProvider, type BannerRegistryBase } from '../config/service-provider';
 import { adSettingsFixture } from './settings-fixture';
 
 class NamedBanner extends BannerProvider {

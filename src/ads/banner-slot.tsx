@@ -3,7 +3,7 @@ import type { ActivitySettings } from '../config/activity-settings';
 import { StateHolder } from '../state/state-holder';
 import { createHolderContext, useOwnedHolder } from '../state/holder-hooks';
 import { bannerRegistry } from './banner-registry';
-import type { BannerRegistryBase } from './service-provider';
+import type { BannerRegistryBase } from '../config/service-provider';
 
 export abstract class BannerSlotState {}
 

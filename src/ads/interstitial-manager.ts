@@ -1,7 +1,7 @@
 import type { ActivitySettings } from '../config/activity-settings';
 import type { NavigationListener } from '../shell/navigation-listener';
 import { interstitialsAllowed } from './builder-server/builder-server';
-import type { InterstitialManagerBase, InterstitialProvider } from './service-provider';
+import type { InterstitialManagerBase, InterstitialProvider } from '../config/service-provider';
 
 /** The interstitial gate: may show an ad before an activity opens and hold the navigation behind it. */
 export class InterstitialManager implements InterstitialManagerBase, NavigationListener {

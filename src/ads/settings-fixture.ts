@@ -1,5 +1,5 @@
 import type { ActivitySettings, ActivitySettingsInit } from '../config/activity-settings';
-import { QiblaSettings } from '../activities/qibla/qibla-settings';
+import { QiblaSettings } from '../config/settings/qibla-settings';
 
 /** Settings of one page for ad tests: a banner page gated by the AdMob interstitial unless overridden. */
 export function adSettingsFixture(overrides: Partial<ActivitySettingsInit> = {}): ActivitySettings {

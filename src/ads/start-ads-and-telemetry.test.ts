@@ -21,7 +21,7 @@ async function freshStart(device: Partial<DeviceInfo>, initialize?: () => Promis
       import('./banner-registry'),
       import('./analytics-registry'),
       import('./admob-providers'),
-      import('./service-provider'),
+      import('../config/service-provider'),
     ]);
   const platform = {
     ads: fakeAds.createFakeAdsSdk(initialize),

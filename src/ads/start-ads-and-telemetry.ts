@@ -6,7 +6,7 @@ import { analyticsRegistry } from './analytics-registry';
 import { bannerRegistry } from './banner-registry';
 import { BuilderServerClient } from './builder-server/builder-server-client';
 import { InterstitialManager, setInterstitialInterval, startInterstitials } from './interstitial-manager';
-import { providerPreInitStep, type ServiceProvider } from './service-provider';
+import { providerPreInitStep, type ServiceProvider } from '../config/service-provider';
 
 /** The ads SDK needs Android 4.4W (API 20) or later. */
 const minimumAndroidSdkLevel = 20;

@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/app-config';
 import { getPlatform } from '../platform';
 import { AppExitGate } from '../shell/app-exit';
 import { AppRoot } from '../shell/app-root';
-import type { AppServices } from './app-services';
+import type { AppServices } from '../shell/app-services';
 import { startFlurryAnalytics } from './flurry-analytics';
 import { renderRoot } from './render-root';
 import { reportUncaughtError } from './report-uncaught-error';

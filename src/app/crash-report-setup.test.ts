@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppConfig } from '../config/generated/generated-app-config';
+import { createAppConfig } from './create-app-config';
 import { configureCrashReportOptions, tagEventWithActivity } from './crash-report-setup';
 
 const config = createAppConfig();

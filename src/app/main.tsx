@@ -1,6 +1,6 @@
 import './fonts';
-import { createAppConfig } from '../config/generated/generated-app-config';
-import { createAppServices } from './app-services';
+import { createAppConfig } from './create-app-config';
+import { createAppServices } from '../shell/app-services';
 import { runGuardedApp } from './run-guarded-app';
 
 // No StrictMode: the start-up runs once per process, and a second init of the rate prompt is a fault.

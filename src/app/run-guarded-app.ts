@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/app-config';
 import { getPlatform } from '../platform';
 import { appRunner, type RenderApp } from './app-runner';
-import type { AppServices } from './app-services';
+import type { AppServices } from '../shell/app-services';
 import { configureCrashReportOptions } from './crash-report-setup';
 import { installErrorGuard } from './error-guard';
 import { renderRoot } from './render-root';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/app-config';
-import { createAppConfig } from '../config/generated/generated-app-config';
+import { createAppConfig } from './create-app-config';
 import type { createFakeAnalytics } from '../platform/analytics/analytics';
 import type { createFakeCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import type { createFakeLogging } from '../platform/logging/logging';
@@ -39,7 +39,7 @@ async function start(
     originalStart(startOptions);
   };
   const { runGuardedApp } = await import('./run-guarded-app');
-  const { createAppServices } = await import('./app-services');
+  const { createAppServices } = await import('../shell/app-services');
   const { navigationHub } = await import('../shell/navigation-hub');
   const { screenAnalyticsListener } = await import('./screen-analytics');
   const rendered: ReactNode[] = [];

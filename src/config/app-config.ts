@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { AnalyticsProvider, BannerProvider, InterstitialProvider } from '../ads/service-provider';
+import type { AnalyticsProvider, BannerProvider, InterstitialProvider } from './service-provider';
 import type { Activity } from './activity';
 import type { AppDrawerConfig } from './app-drawer';
 

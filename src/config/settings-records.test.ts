@@ -1,8 +1,8 @@
-import { AboutSettings } from '../activities/about/about-settings';
-import { AudioPlayerSettings, type PlayerFlags } from '../activities/audio_player/audio-player-settings';
-import { CustomPageSettings } from '../activities/custom_page/custom-page-settings';
+import { AboutSettings } from './settings/about-settings';
+import { AudioPlayerSettings, type PlayerFlags } from './settings/audio-player-settings';
+import { CustomPageSettings } from './settings/custom-page-settings';
 import { QiblaActivity } from '../activities/qibla/qibla-activity';
-import { QiblaSettings } from '../activities/qibla/qibla-settings';
+import { QiblaSettings } from './settings/qibla-settings';
 import { resolvePageSettings } from './activity';
 import { ActivitySettings, type ActivitySettingsInit } from './activity-settings';
 import { aboutSettings, customPageSettings, player2Settings, qiblaSettings } from './generated/settings';

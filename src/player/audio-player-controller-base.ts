@@ -1,7 +1,7 @@
 import type { ActivitySettings } from '../config/activity-settings';
 import type { PlayableItem } from '../platform/audio-service/playable-item';
 import { StateHolder } from '../state/state-holder';
-import type { PlaylistSource } from './audio-records';
+import type { PlaylistSource } from '../config/audio-records';
 import { AudioPlayerState } from './audio-player-state';
 
 /** What the player screen and its controls call; the screen's scope finds the controller by this type. */

@@ -11,7 +11,7 @@ import { NowPlayingRouteHolder } from '../shell/now-playing-route-holder';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { createAudioPlayerController, type AudioPlayerController } from './audio-player-controller';
 import { AudioPlayerState, PlayerError, TracksStatus } from './audio-player-state';
-import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from './audio-records';
+import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../config/audio-records';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { playerSettings, trackId } from './testing/player-fixtures';
 

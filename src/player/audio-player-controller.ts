@@ -1,5 +1,5 @@
 import { combineLatest, distinctUntilChanged, map, type Unsubscribable } from 'rxjs';
-import type { AudioPlayerSettings } from '../activities/audio_player/audio-player-settings';
+import type { AudioPlayerSettings } from '../config/settings/audio-player-settings';
 import { getPlatform } from '../platform';
 import { PlayableItem } from '../platform/audio-service/playable-item';
 import type { SystemPlaybackState } from '../platform/audio-service/system-playback-state';
@@ -14,7 +14,7 @@ import {
   type AudioPlayerStateChanges,
 } from './audio-player-state';
 import { loadPlaylistState } from './load-playlist-state';
-import type { PlaylistSource } from './audio-records';
+import type { PlaylistSource } from '../config/audio-records';
 import { initAudioService } from './init-audio-service';
 import { noArtworkHooks, type ArtworkHost, type PlayerArtworkHooks } from './player-artwork-hooks';
 import { isPlaylistEnd } from './playlist-end';

@@ -1,6 +1,6 @@
 import { getPlatform } from '../platform';
 import { PlayerError, TracksStatus, type AudioPlayerStateChanges } from './audio-player-state';
-import type { PlaylistSource } from './audio-records';
+import type { PlaylistSource } from '../config/audio-records';
 import { TrackConnectionError, TrackRepository } from './track-repository';
 
 function loadFailure(error: unknown): PlayerError {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { AudioPlayerSettings } from '../activities/audio_player/audio-player-settings';
+import type { AudioPlayerSettings } from '../config/settings/audio-player-settings';
 import type { PlayableItem } from '../platform/audio-service/playable-item';
 import type { AnimationController } from './animation-controller';
 import { PlayPauseButton } from './play-pause-button';

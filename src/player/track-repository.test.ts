@@ -1,4 +1,4 @@
-import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from './audio-records';
+import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../config/audio-records';
 import { TrackRepository } from './track-repository';
 
 const entry = (type: string, path: string) =>

@@ -1,5 +1,5 @@
 import { PlayableItem } from '../platform/audio-service/playable-item';
-import { AudioSourceType, Playlist, type PlaylistSource, type TrackEntry } from './audio-records';
+import { AudioSourceType, Playlist, type PlaylistSource, type TrackEntry } from '../config/audio-records';
 
 /** A configured value the loader cannot read. */
 export class FormatError extends Error {

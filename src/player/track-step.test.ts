@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TrackMetadata } from './audio-records';
+import { TrackMetadata } from '../config/audio-records';
 import { canStepTrack, type TrackStepState } from './track-step';
 
 // Value records stand in for queue items: equal by value, not by identity.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../config/activity';
-import { createAppConfig } from '../config/generated/generated-app-config';
+import { createAppConfig } from '../app/create-app-config';
 import { createFakePreferences, type Preferences } from '../platform/preferences/preferences';
 import { createFakeSystemExit } from '../platform/system-exit/system-exit';
 import { createFakeUrlLauncher } from '../platform/url-launcher/url-launcher';
@@ -25,11 +25,11 @@ async function renderApp(preferences: Preferences = createFakePreferences()) {
   vi.resetModules();
   const { setPlatform } = await import('../platform');
   const { createFakePlatform } = await import('../platform/fake-platform');
-  const { createAppServices } = await import('../app/app-services');
+  const { createAppServices } = await import('./app-services');
   const { AppExitGate } = await import('./app-exit');
   const { AppRoot } = await import('./app-root');
   const { addAppRootDisposer } = await import('./app-root-disposers');
-  const { createAppConfig: createFreshConfig } = await import('../config/generated/generated-app-config');
+  const { createAppConfig: createFreshConfig } = await import('../app/create-app-config');
   platform = fakes(preferences);
   setPlatform(createFakePlatform(platform));
   render(

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { AppServices } from '../app/app-services';
+import type { AppServices } from './app-services';
 import type { AppConfig } from '../config/app-config';
 import { AppConfigContext } from '../config/app-config-context';
 import { getPlatform } from '../platform';

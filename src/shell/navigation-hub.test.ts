@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivitySettings } from '../config/activity-settings';
-import { createAppConfig } from '../config/generated/generated-app-config';
+import { createAppConfig } from '../app/create-app-config';
 import { setPlatform } from '../platform';
 import { createFakeAnalytics } from '../platform/analytics/analytics';
 import { createFakePlatform } from '../platform/fake-platform';

@@ -1,11 +1,11 @@
-import { AboutSettings } from '../activities/about/about-settings';
-import { AudioPlayerSettings } from '../activities/audio_player/audio-player-settings';
-import { CustomPageSettings } from '../activities/custom_page/custom-page-settings';
-import { DashboardSettings } from '../activities/dashboard/dashboard-settings';
+import { AboutSettings } from '../config/settings/about-settings';
+import { AudioPlayerSettings } from '../config/settings/audio-player-settings';
+import { CustomPageSettings } from '../config/settings/custom-page-settings';
+import { DashboardSettings } from '../config/settings/dashboard-settings';
 import type { ActivitySettings } from '../config/activity-settings';
 import { lazy } from '../lib/lazy';
 import { getPlatform } from '../platform';
-import { QiblaSettings } from '../activities/qibla/qibla-settings';
+import { QiblaSettings } from '../config/settings/qibla-settings';
 import type { PageNavigator } from './navigator/app-route';
 import type { NavigationListener } from './navigation-listener';
 

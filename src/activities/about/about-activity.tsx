@@ -1,6 +1,6 @@
 import { Activity, type DashboardCardData } from '../../config/activity';
 import { lazyActivityPage } from '../../shell/lazy-activity-page';
-import type { AboutSettings } from './about-settings';
+import type { AboutSettings } from '../../config/settings/about-settings';
 
 const buildAboutPage = lazyActivityPage<AboutActivity>(() => import('./about-page'));
 

@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppConfig } from '../../config/app-config-context';
 import { launchExternalUrl } from '../../shell/launch-external-url';
-import type { AboutSettings } from './about-settings';
+import type { AboutSettings } from '../../config/settings/about-settings';
 
 function Gap({ height }: { readonly height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;

@@ -1,6 +1,6 @@
 import { ActivityFrame } from '../../shell/frame/activity-frame';
 import { AboutBody } from './about-body';
-import type { AboutSettings } from './about-settings';
+import type { AboutSettings } from '../../config/settings/about-settings';
 
 /** Black at 45 % over a background image; nothing over the plain background. */
 export function aboutLayerColour(settings: AboutSettings): string {

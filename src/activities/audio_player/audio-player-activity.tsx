@@ -1,6 +1,6 @@
 import { Activity, type DashboardCardData } from '../../config/activity';
 import { lazyActivityPage } from '../../shell/lazy-activity-page';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 
 const buildAudioPlayerPage = lazyActivityPage<AudioPlayerActivity>(() => import('./audio-player-page'));
 

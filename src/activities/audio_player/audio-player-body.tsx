@@ -12,7 +12,7 @@ import { PlaylistPanel as PlaylistPanelElement } from '../../player/playlist-pan
 import { SeekBarSection as SeekBarSectionElement } from '../../player/seek-bar';
 import { ErrorRetryDialog } from '../../shell/frame/error-retry-dialog';
 import { IconGlyph } from '../../shell/icon-glyph';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 
 export interface AudioPlayerBodyProps {
   readonly state: AudioPlayerState;

@@ -10,7 +10,7 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { NowPlayingRouteContext, NowPlayingRouteHolder } from '../../shell/now-playing-route-holder';
 import { appConfigFixture } from '../../testing/app-config-fixture';
 import { AudioPlayerScope } from './audio-player-scope';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 
 function Probe({ seen }: { readonly seen: Set<AudioPlayerControllerBase> }) {
   seen.add(usePlayerController());

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { valueEquals } from '../../lib/equality';
 import { useAppConfig } from '../../config/app-config-context';
 import { createAudioPlayerController } from '../../player/audio-player-controller';
-import type { Playlist } from '../../player/audio-records';
+import type { Playlist } from '../../config/audio-records';
 import { PlayerArtwork } from '../../player/player-artwork';
 import { AudioPlayerControllerContext } from '../../player/player-state-hooks';
 import { useNowPlayingRouteHolder } from '../../shell/now-playing-route-holder';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 
 /** Owns the page's state holder; closing it leaves the playback running in the handler. */
 function AudioPlayerControllerScope({

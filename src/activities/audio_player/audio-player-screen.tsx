@@ -1,7 +1,7 @@
 import { useAnimationController } from '../../player/animation-controller';
 import { ActivityFrame } from '../../shell/frame/activity-frame';
 import { AudioPlayerScope } from './audio-player-scope';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 import { AudioPlayerStateConsumer } from './audio-player-state-consumer';
 
 /** One audio-player page: the state holder's scope, the shared frame, and the body for each state. */

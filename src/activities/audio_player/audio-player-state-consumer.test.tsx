@@ -6,7 +6,7 @@ import { AudioPlayerControllerContext } from '../../player/player-state-hooks';
 import { playableTracks, playerSettings } from '../../player/testing/player-fixtures';
 import { ScriptedController } from '../../player/testing/scripted-controller';
 import { appConfigFixture, renderInApp } from '../../testing/app-config-fixture';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 import { AudioPlayerStateConsumer } from './audio-player-state-consumer';
 
 function Consumer({ settings }: { readonly settings: AudioPlayerSettings }) {

@@ -7,7 +7,7 @@ import { ActivePlayerStatus, type AudioPlayerState } from '../../player/audio-pl
 import { usePlayerController, usePlayerState, type BuildWhen } from '../../player/player-state-hooks';
 import { useHolderListener } from '../../state/holder-hooks';
 import { AudioPlayerBody } from './audio-player-body';
-import type { AudioPlayerSettings } from './audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 
 // A state that only flips the ownership keeps the body as it is; the next state redraws it.
 const bodyBuildWhen: BuildWhen = (previous, next) =>

@@ -1,6 +1,6 @@
 import { Activity, type DashboardCardData } from '../../config/activity';
 import { lazyActivityPage } from '../../shell/lazy-activity-page';
-import type { CustomPageSettings } from './custom-page-settings';
+import type { CustomPageSettings } from '../../config/settings/custom-page-settings';
 
 const buildCustomPagePage = lazyActivityPage<CustomPageActivity>(() => import('./custom-page-page'));
 

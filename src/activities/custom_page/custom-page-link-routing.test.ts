@@ -7,12 +7,12 @@ import { createFakeLogging } from '../../platform/logging/logging';
 import { createFakeUrlLauncher } from '../../platform/url-launcher/url-launcher';
 import type { NavigationAction } from '../../platform/web-view/web-view-types';
 import { QiblaActivity } from '../qibla/qibla-activity';
-import { QiblaSettings } from '../qibla/qibla-settings';
+import { QiblaSettings } from '../../config/settings/qibla-settings';
 import { NavigationHub } from '../../shell/navigation-hub';
 import type { PageNavigator } from '../../shell/navigator/app-route';
 import { CustomPageActivity } from './custom-page-activity';
 import { routeCustomPageUrl } from './custom-page-link-routing';
-import { CustomPageSettings } from './custom-page-settings';
+import { CustomPageSettings } from '../../config/settings/custom-page-settings';
 import { templateErrorPage } from './template-error-page';
 
 const qiblaRoute = '/qibla_1672964000_0123456789';

@@ -4,7 +4,7 @@ import type { NavigationAction, UrlDecision } from '../../platform/web-view/web-
 import { launchExternalUrl } from '../../shell/launch-external-url';
 import { openActivity, type NavigationHub } from '../../shell/navigation-hub';
 import type { PageNavigator } from '../../shell/navigator/app-route';
-import { CustomPageSettings } from './custom-page-settings';
+import { CustomPageSettings } from '../../config/settings/custom-page-settings';
 import { customSubPagePath } from './custom-sub-page-path';
 import { templateErrorPage } from './template-error-page';
 

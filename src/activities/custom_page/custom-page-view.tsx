@@ -7,7 +7,7 @@ import { useCurrentRoute, useNavigator } from '../../shell/navigator/navigator-c
 import { useOwnedHolder } from '../../state/holder-hooks';
 import { CustomPageController, CustomPageControllerContext } from './custom-page-controller';
 import { routeCustomPageUrl, type CustomPageLinkContext } from './custom-page-link-routing';
-import type { CustomPageSettings } from './custom-page-settings';
+import type { CustomPageSettings } from '../../config/settings/custom-page-settings';
 
 const webViewOptions = { useShouldOverrideUrlLoading: true } as const;
 

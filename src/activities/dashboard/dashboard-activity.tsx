@@ -1,6 +1,6 @@
 import { Activity, type DashboardCardData } from '../../config/activity';
 import { lazyActivityPage } from '../../shell/lazy-activity-page';
-import type { DashboardSettings } from './dashboard-settings';
+import type { DashboardSettings } from '../../config/settings/dashboard-settings';
 
 const buildDashboardPage = lazyActivityPage<DashboardActivity>(() => import('./dashboard-page'));
 

@@ -1,4 +1,4 @@
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCard } from '../../config/dashboard-card';
 import { DashboardCardGrid } from './dashboard-card-grid';
 
 /** The cards under the header; the grid is keyed by the card list, so a new list builds a new grid. */

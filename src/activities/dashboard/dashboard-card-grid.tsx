@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCard } from '../../config/dashboard-card';
 import { DashboardCardElement } from './dashboard-card-view';
 
 /**

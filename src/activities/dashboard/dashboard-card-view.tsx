@@ -6,7 +6,7 @@ import { launchExternalUrl } from '../../shell/launch-external-url';
 import { activityBackground } from '../../shell/frame/activity-background';
 import { openActivity } from '../../shell/navigation-hub';
 import { useNavigator } from '../../shell/navigator/navigator-context';
-import { ActivityCard, LinkCard, type DashboardCard } from './dashboard-card';
+import { ActivityCard, LinkCard, type DashboardCard } from '../../config/dashboard-card';
 
 /** One card: its picture, with the label box at the bottom; a button named by its title. */
 export function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; readonly onTap: () => void }) {

@@ -24,10 +24,10 @@ import {
   renderInApp,
   stackNames,
 } from '../../testing/app-config-fixture';
-import { ActivityCard } from './dashboard-card';
+import { ActivityCard } from '../../config/dashboard-card';
 import { DashboardScreen } from './dashboard-screen';
 import { DashboardScrollView } from './dashboard-scroll-view';
-import type { DashboardSettings } from './dashboard-settings';
+import type { DashboardSettings } from '../../config/settings/dashboard-settings';
 import { resolveDashboardCards } from './resolve-dashboard-cards';
 
 function activityWithCard(index: number, title: string, span: 1 | 2, keywords: string[] = []): Activity {

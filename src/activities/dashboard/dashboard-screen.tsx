@@ -4,7 +4,7 @@ import { ActivitySearchProviders, SearchBarProvider } from '../../shell/search/s
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useRatePromptCheck } from '../../shell/frame/use-rate-prompt-check';
 import { DashboardScrollView } from './dashboard-scroll-view';
-import type { DashboardSettings } from './dashboard-settings';
+import type { DashboardSettings } from '../../config/settings/dashboard-settings';
 
 /**
  * The start screen. It does not use the activity frame: it assembles the same pieces around its

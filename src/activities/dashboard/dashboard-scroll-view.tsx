@@ -12,7 +12,7 @@ import { useHolderState } from '../../state/holder-hooks';
 import { dashboardToolbarHeight } from './collapsing-app-bar-delegate';
 import { CollapsingSearchAppBar } from './collapsing-search-app-bar';
 import { DashboardBody } from './dashboard-body';
-import type { DashboardSettings } from './dashboard-settings';
+import type { DashboardSettings } from '../../config/settings/dashboard-settings';
 import { resolveDashboardCards } from './resolve-dashboard-cards';
 
 /** The header does not change size when the search bar opens: it stays the toolbar height. */

@@ -1,6 +1,6 @@
 import type { Activity } from '../../config/activity';
-import { DashboardCard } from './dashboard-card';
-import type { DashboardCardRef, DashboardSettings } from './dashboard-settings';
+import { DashboardCard } from '../../config/dashboard-card';
+import type { DashboardCardRef, DashboardSettings } from '../../config/settings/dashboard-settings';
 
 /** The card `ref` names: the entry under its key in the card map of the first activity on its route. */
 export function findCardForRef(ref: DashboardCardRef, activities: readonly Activity[]): DashboardCard {

@@ -1,6 +1,6 @@
 import { Activity, type DashboardCardData } from '../../config/activity';
 import { lazyActivityPage } from '../../shell/lazy-activity-page';
-import type { QiblaSettings } from './qibla-settings';
+import type { QiblaSettings } from '../../config/settings/qibla-settings';
 
 const buildQiblaPage = lazyActivityPage<QiblaActivity>(() => import('./qibla-page'));
 

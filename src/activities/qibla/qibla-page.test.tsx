@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../../config/app-config-context';
-import { createAppConfig } from '../../config/generated/generated-app-config';
+import { createAppConfig } from '../../app/create-app-config';
 import { qiblaSettings } from '../../config/generated/settings';
 import { setPlatform } from '../../platform';
 import { createFakeAppSettings } from '../../platform/app-settings/app-settings';

@@ -28,7 +28,7 @@ import {
   useCompassController,
   useGeolocationController,
 } from './qibla-holders';
-import type { QiblaSettings } from './qibla-settings';
+import type { QiblaSettings } from '../../config/settings/qibla-settings';
 import { rotateDial, RotationController } from './rotation-controller';
 
 /** The page registered under the activity's route: the settings found by route, else its own. */

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { AudioPlayerSettings } from '../../activities/audio_player/audio-player-settings';
-import { CustomPageSettings } from '../../activities/custom_page/custom-page-settings';
-import { DashboardCard } from '../../activities/dashboard/dashboard-card';
+import { AudioPlayerSettings } from '../settings/audio-player-settings';
+import { CustomPageSettings } from '../settings/custom-page-settings';
+import { DashboardCard } from '../dashboard-card';
 import {
   aboutRoute,
   activityRoutePattern,
@@ -10,7 +10,7 @@ import {
   customPageHtmlPattern,
   dashboardBackgroundPattern,
 } from '../patterns';
-import { createAppConfig } from './generated-app-config';
+import { createAppConfig } from '../../app/create-app-config';
 
 interface Reference {
   readonly what: string;

@@ -1,4 +1,4 @@
-import { ActivityCard, LinkCard, type DashboardCardInit } from '../../activities/dashboard/dashboard-card';
+import { ActivityCard, LinkCard, type DashboardCardInit } from '../dashboard-card';
 import type { DashboardCardData } from '../activity';
 import type { ActivitySettings } from '../activity-settings';
 import { lazy } from '../../lib/lazy';

@@ -1,4 +1,4 @@
-import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../player/audio-records';
+import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../audio-records';
 import { lazy } from '../../lib/lazy';
 import { playlistTracks, trackArtist } from './playlist-content';
 import { ownerOf, playerRoutes } from './routes';

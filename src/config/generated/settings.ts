@@ -1,9 +1,9 @@
 import type { Theme } from '@mui/material/styles';
-import { AboutSettings } from '../../activities/about/about-settings';
-import { AudioPlayerSettings, type PlayerFlags } from '../../activities/audio_player/audio-player-settings';
-import { CustomPageSettings } from '../../activities/custom_page/custom-page-settings';
-import { DashboardSettings, DashboardSettingsExtra } from '../../activities/dashboard/dashboard-settings';
-import { QiblaSettings } from '../../activities/qibla/qibla-settings';
+import { AboutSettings } from '../settings/about-settings';
+import { AudioPlayerSettings, type PlayerFlags } from '../settings/audio-player-settings';
+import { CustomPageSettings } from '../settings/custom-page-settings';
+import { DashboardSettings, DashboardSettingsExtra } from '../settings/dashboard-settings';
+import { QiblaSettings } from '../settings/qibla-settings';
 import type { ActivityIcon, ActivitySettingsInit, NavigationType } from '../activity-settings';
 import { SearchType } from '../activity-settings';
 import { lazy } from '../../lib/lazy';

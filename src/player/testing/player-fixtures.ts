@@ -1,7 +1,7 @@
-import { AudioPlayerSettings } from '../../activities/audio_player/audio-player-settings';
+import { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 import { PlayableItem } from '../../platform/audio-service/playable-item';
 import { settingsInit } from '../../testing/app-config-fixture';
-import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../audio-records';
+import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../config/audio-records';
 
 /** Test data: an asset track id of a player's folder. */
 export function trackId(i: number, folder = 'audioplayer_1_a'): string {

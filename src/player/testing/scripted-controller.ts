@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
-import type { AudioPlayerSettings } from '../../activities/audio_player/audio-player-settings';
+import type { AudioPlayerSettings } from '../../config/settings/audio-player-settings';
 import { AudioPlayerControllerBase } from '../audio-player-controller-base';
 import type { AudioPlayerStateChanges } from '../audio-player-state';
-import type { PlaylistSource } from '../audio-records';
+import type { PlaylistSource } from '../../config/audio-records';
 
 /** A state holder whose states the test sets; the operations only record their calls. */
 export class ScriptedController extends AudioPlayerControllerBase<AudioPlayerSettings> {

@@ -1,6 +1,6 @@
-import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
+import { ActivitySettings, type ActivitySettingsInit } from '../activity-settings';
 import { ValueObject } from '../../lib/equality';
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCard } from '../dashboard-card';
 
 /** Names the card `key` in the card map of the activity on `route`. */
 export interface DashboardCardRef {

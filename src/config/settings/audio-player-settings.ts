@@ -1,6 +1,6 @@
-import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
-import type { ToolbarAction } from '../../config/toolbar-action';
-import type { Playlist } from '../../player/audio-records';
+import { ActivitySettings, type ActivitySettingsInit } from '../activity-settings';
+import type { ToolbarAction } from '../toolbar-action';
+import type { Playlist } from '../audio-records';
 
 export type PlayerFlags = readonly [
   boolean,

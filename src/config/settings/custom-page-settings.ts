@@ -1,5 +1,5 @@
-import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
-import type { ToolbarAction } from '../../config/toolbar-action';
+import { ActivitySettings, type ActivitySettingsInit } from '../activity-settings';
+import type { ToolbarAction } from '../toolbar-action';
 
 export interface CustomPageSettingsInit extends ActivitySettingsInit {
   /** Asset path of the page's HTML file. */

@@ -1,12 +1,12 @@
-import { AboutActivity } from '../../activities/about/about-activity';
-import { AudioPlayerActivity } from '../../activities/audio_player/audio-player-activity';
-import { CustomPageActivity } from '../../activities/custom_page/custom-page-activity';
-import { DashboardActivity } from '../../activities/dashboard/dashboard-activity';
-import { QiblaActivity } from '../../activities/qibla/qibla-activity';
-import type { Activity } from '../activity';
-import { lazy } from '../../lib/lazy';
-import { customPageCards, dashboardCards, playerCards, qiblaCards } from './cards';
-import * as settings from './settings';
+import { AboutActivity } from '../activities/about/about-activity';
+import { AudioPlayerActivity } from '../activities/audio_player/audio-player-activity';
+import { CustomPageActivity } from '../activities/custom_page/custom-page-activity';
+import { DashboardActivity } from '../activities/dashboard/dashboard-activity';
+import { QiblaActivity } from '../activities/qibla/qibla-activity';
+import type { Activity } from '../config/activity';
+import { lazy } from '../lib/lazy';
+import { customPageCards, dashboardCards, playerCards, qiblaCards } from '../config/generated/cards';
+import * as settings from '../config/generated/settings';
 
 /** The app's activities in configuration order: four players, qibla, custom page, dashboard, about. */
 export const activityList = lazy<readonly Activity[]>(() => {

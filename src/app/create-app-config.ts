@@ -1,10 +1,10 @@
-import type { AppConfig } from '../app-config';
-import { activityList } from './activities';
-import * as values from './app-values';
-import { appDrawer } from './drawer';
-import { analyticsProviders, bannerProviders, interstitialProviders } from './providers';
-import { dashboardRoute } from './routes';
-import { appTheme } from './themes';
+import type { AppConfig } from '../config/app-config';
+import { activityList } from './activity-list';
+import * as values from '../config/generated/app-values';
+import { appDrawer } from '../config/generated/drawer';
+import { analyticsProviders, bannerProviders, interstitialProviders } from './ad-providers';
+import { dashboardRoute } from '../config/generated/routes';
+import { appTheme } from '../config/generated/themes';
 
 /** Assembles the app's configuration from the generated values; `main` calls it once. */
 export function createAppConfig(): AppConfig {

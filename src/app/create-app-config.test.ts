@@ -1,11 +1,11 @@
-import { AboutSettings } from '../../activities/about/about-settings';
-import { AudioPlayerSettings } from '../../activities/audio_player/audio-player-settings';
-import { ActivityCard, LinkCard } from '../../activities/dashboard/dashboard-card';
-import { DashboardSettings } from '../../activities/dashboard/dashboard-settings';
-import { activityRoutePattern } from '../patterns';
-import { colorScheme } from './color-scheme';
-import { createAppConfig } from './generated-app-config';
-import { activityThemeA, activityThemeB, activityThemeC, appTheme } from './themes';
+import { AboutSettings } from '../config/settings/about-settings';
+import { AudioPlayerSettings } from '../config/settings/audio-player-settings';
+import { ActivityCard, LinkCard } from '../config/dashboard-card';
+import { DashboardSettings } from '../config/settings/dashboard-settings';
+import { activityRoutePattern } from '../config/patterns';
+import { colorScheme } from '../config/generated/color-scheme';
+import { createAppConfig } from './create-app-config';
+import { activityThemeA, activityThemeB, activityThemeC, appTheme } from '../config/generated/themes';
 
 const config = createAppConfig();
 const [player1, player2, player3, player4, qibla, customPage, dashboard, about] = config.activities;

@@ -1,6 +1,6 @@
-import type { ActivitySettings } from '../../config/activity-settings';
-import type { DashboardCardData } from '../../config/activity';
-import type { Argb, EdgeInsets, IconStyleConfig, RoundedShape, TextStyleConfig } from '../../config/styles';
+import type { ActivitySettings } from './activity-settings';
+import type { DashboardCardData } from './activity';
+import type { Argb, EdgeInsets, IconStyleConfig, RoundedShape, TextStyleConfig } from './styles';
 
 /** The values every card kind shares, in the order the configuration gives them. */
 export interface DashboardCardInit {

@@ -1,4 +1,4 @@
-import { ActivitySettings, type ActivitySettingsInit } from '../../config/activity-settings';
+import { ActivitySettings, type ActivitySettingsInit } from '../activity-settings';
 
 export interface AboutSettingsInit extends ActivitySettingsInit {
   readonly developerName: string;

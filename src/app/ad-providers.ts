@@ -1,7 +1,7 @@
-import { AdMobBannerProvider, AdMobInterstitialProvider } from '../../ads/admob-providers';
-import type { AnalyticsProvider, BannerProvider, InterstitialProvider } from '../../ads/service-provider';
-import { lazy } from '../../lib/lazy';
-import { buildEnv } from './env';
+import { AdMobBannerProvider, AdMobInterstitialProvider } from '../ads/admob-providers';
+import type { AnalyticsProvider, BannerProvider, InterstitialProvider } from '../config/service-provider';
+import { lazy } from '../lib/lazy';
+import { buildEnv } from '../config/generated/env';
 
 export const interstitialProviders = lazy<readonly InterstitialProvider[]>(() => [
   new AdMobInterstitialProvider(buildEnv().admobInterstitialId),
