@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { player1Route, player2Route, preferenceKeys, storePreferences } from './support/app-fixtures';
 
 // The build's placeholders: the host, the app key and the signing key the app was built with.
 const env = Object.fromEntries(
@@ -12,8 +13,6 @@ const env = Object.fromEntries(
 const builderHost = new URL(env.VITE_BUILDER_SERVER_URL).hostname;
 const appKey = env.VITE_APP_KEY;
 const signingKey = env.VITE_SIGNING_KEY;
-const player1Route = '/audioplayer_1647163453_b6280b504b';
-const player2Route = '/audioplayer_1672929482_9c7392c712';
 
 /** Answers the builder server (and every other outside host) for this page; keeps the server's requests. */
 async function answerBuilderServer(page: Page, answer: object = {}) {
@@ -37,8 +36,8 @@ const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route
 const bannerStrip = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
 
 test.beforeEach(async ({ page }) => {
+  await storePreferences(page, { [preferenceKeys.licenseAccepted]: true });
   await page.addInitScript(() => {
-    localStorage.setItem('licenseAgreementAccepted', 'true');
     // Test ads answer at once, so the interstitial is ready before the first tap.
     window.__adsTestSettings = { loadDelayMs: 0 };
   });

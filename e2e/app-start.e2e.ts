@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, developerLog, licenceTitle, withoutTestInterstitials } from './support/app-fixtures';
+import {
+  dashboardRoute,
+  developerLog,
+  player2Route,
+  licenceTitle,
+  withoutTestInterstitials,
+} from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
 test('first start shows the dashboard route with the licence dialog over it', async ({ page }) => {
@@ -74,7 +80,7 @@ test('a page opened from the dashboard keeps the dashboard mounted beneath, and 
   await scrollView.evaluate((view) => view.scrollTo(0, 40));
 
   await page.getByRole('button', { name: 'Playlist 2' }).click();
-  const player = page.locator('[data-route="/audioplayer_1672929482_9c7392c712"]');
+  const player = page.locator(`[data-route="${player2Route}"]`);
   await expect(player).toBeVisible();
   await expect(dashboard).toBeHidden();
   await expect(dashboard).toHaveAttribute('inert', '');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { preferenceKeys, qiblaRoute, storePreferences } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
-const qiblaRoute = '/qibla_1672964151_dfe8973b0d';
 const errorHeading = 'This page could not be loaded';
 
 test.beforeEach(async ({ page }) => {
@@ -158,8 +158,8 @@ test('the qibla link passes the interstitial gate: a shown ad holds the compass 
       body: '{"interstitialDelay":0}',
     }),
   );
+  await storePreferences(page, { [preferenceKeys.licenseAccepted]: true });
   await page.addInitScript(() => {
-    localStorage.setItem('licenseAgreementAccepted', 'true');
     Object.assign(window, { __adsTestSettings: { loadDelayMs: 0 } });
   });
   await page.goto('/');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { player1Route } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
 const cardNames = [
@@ -10,7 +11,6 @@ const cardNames = [
   'Follow Tiktok',
   'Nilai Aplikasi',
 ];
-const player1Route = '/audioplayer_1647163453_b6280b504b';
 
 test('shows seven cards in order: the players two by two, then three cards a row each', async ({ page }) => {
   await startApp(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, licenceTitle, withoutTestInterstitials } from './support/app-fixtures';
+import { dashboardRoute, licenceTitle, preferenceKeys, withoutTestInterstitials } from './support/app-fixtures';
 
 const licenceDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: licenceTitle });
 
@@ -11,7 +11,7 @@ test('ACCEPT closes the dialog, and after a reload it does not return', async ({
   await page.goto('/');
   await licenceDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
   await expect(licenceDialog(page)).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('licenseAgreementAccepted'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKeys.licenseAccepted)).toBe('true');
   await page.reload();
   await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeVisible();
   await page.waitForTimeout(500);
@@ -34,7 +34,7 @@ test('DECLINE leaves the app, with nothing behind reachable, and the dialog retu
 });
 
 test('a stored value that is not a boolean counts as not accepted', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('licenseAgreementAccepted', JSON.stringify('yes')));
+  await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify('yes')), preferenceKeys.licenseAccepted);
   await page.goto('/');
   await expect(licenceDialog(page)).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { preferenceKeys, storePreferences } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
 const jakarta = { latitude: -6.2088, longitude: 106.8456 };
@@ -18,9 +19,9 @@ async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void
   // the location prompt is then refused when it is raised.
   if (setup.location !== false) await context.grantPermissions([...motionSensors, 'geolocation']);
   await context.setGeolocation(jakarta);
+  if (setup.calibrated) await storePreferences(context, { [preferenceKeys.initialCalibrationCompleted]: true });
   await context.addInitScript(
-    ({ calibrated, realSensor }) => {
-      if (calibrated) localStorage.setItem('initialCalibrationCompleted', 'true');
+    ({ realSensor }) => {
       if (!realSensor) {
         // The headless browser has no compass and says so with one trusted reading without alpha;
         // hold such readings back so that the tests' own readings are the only ones.
@@ -58,7 +59,7 @@ async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void
         return query(descriptor);
       };
     },
-    { calibrated: setup.calibrated ?? false, realSensor: setup.realSensor ?? false },
+    { realSensor: setup.realSensor ?? false },
   );
 }
 
@@ -144,7 +145,9 @@ test('the first heading asks for the initial calibration; after Finish and a rel
   expect(await rotationOf(page, 'turning-group')).toBe(0);
   await dialog.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('initialCalibrationCompleted'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKeys.initialCalibrationCompleted)).toBe(
+    'true',
+  );
 
   await page.reload();
   await page.getByText('Arah Kiblat').first().click();
@@ -166,6 +169,31 @@ test('the first heading asks for the initial calibration; after Finish and a rel
   });
   expect(elapsed).toBeLessThanOrEqual(200 + 50);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('with storage that throws on every access the compass works uncalibrated and shows no exception', async ({
+  context,
+  page,
+}) => {
+  await prepare(context);
+  await startApp(page, { storage: 'denied' });
+  // Nothing can be read, so the licence asks again; its refused write is only logged.
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByText('Arah Kiblat').first().click();
+  await directionKnown(page);
+  await androidHeading(page, 30);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await androidHeading(page, 90);
+      return rotationOf(page, 'turning-group');
+    })
+    .toBeCloseTo(-90, 0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText(/SecurityError|insecure|error/i);
 });
 
 test('an accuracy worse than 15° warns once, then turns the dial with a note under it', async ({ context, page }) => {

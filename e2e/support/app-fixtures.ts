@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import type { BooleanPreferenceKey } from '../../src/platform/preferences/preference-keys';
 
-export const dashboardRoute = '/dashboard_1647162688_130288528b';
+export { dashboardRoute, player1Route, player2Route, qiblaRoute } from '../../src/config/generated/routes';
+export { preferenceKeys } from '../../src/platform/preferences/preference-keys';
 export const licenceTitle = 'Launch license agreement';
 
 /** The page's developer log (console.debug), line by line. */
@@ -29,5 +31,26 @@ export function buildDsn(): URL {
 export async function withoutTestInterstitials(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__adsTestSettings = { fill: false };
+  });
+}
+
+/** Stores the preferences before the app starts, as the app writes them (JSON). */
+export async function storePreferences(
+  target: Page | BrowserContext,
+  values: Partial<Record<BooleanPreferenceKey, boolean>>,
+): Promise<void> {
+  await target.addInitScript((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+/** Makes every use of the page's storage throw, as a browser that denies site data does. */
+export async function denyStorage(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
   });
 }

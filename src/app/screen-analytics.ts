@@ -2,11 +2,10 @@ import type { ActivitySettings } from '../config/activity-settings';
 import { lazy } from '../lib/lazy';
 import { getPlatform } from '../platform';
 import type { EventAnalytics } from '../platform/analytics/analytics';
+import { preferenceKeys } from '../platform/preferences/preference-keys';
 import type { PreferencesStore } from '../platform/preferences/preferences';
 import { navigationHub, type NavigationHub } from '../shell/navigation-hub';
 import type { NavigationListener } from '../shell/navigation-listener';
-
-export const screenAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 let kept: PreferencesStore | undefined;
 
@@ -19,7 +18,7 @@ export async function cachedPreferences(): Promise<PreferencesStore> {
 /** Absent means enabled. */
 export async function isScreenAnalyticsEnabled(): Promise<boolean> {
   const store = await cachedPreferences();
-  return store.getBool(screenAnalyticsEnabledKey) ?? true;
+  return store.getBool(preferenceKeys.screenAnalyticsEnabled) ?? true;
 }
 
 /** Joins the hub once Firebase has started; it never holds a navigation and has no effect on any. */

@@ -5,6 +5,7 @@ import { createAppConfig } from './create-app-config';
 import type { createFakeAnalytics } from '../platform/analytics/analytics';
 import type { createFakeCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import type { createFakeLogging } from '../platform/logging/logging';
+import { preferenceKeys, type PreferenceKey } from '../platform/preferences/preference-keys';
 
 const order: string[] = [];
 const adsStart = vi.hoisted(() => ({ fail: undefined as Error | undefined }));
@@ -20,7 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Fresh modules for every test: the hub, the listener and the kept preferences are process-wide. */
 async function start(
-  options: { config?: AppConfig; firebaseFailure?: Error; preferences?: Record<string, unknown> } = {},
+  options: { config?: AppConfig; firebaseFailure?: Error; preferences?: Partial<Record<PreferenceKey, unknown>> } = {},
 ) {
   vi.resetModules();
   const { setPlatform } = await import('../platform');
@@ -121,7 +122,7 @@ describe('start-up', () => {
     await settle();
     expect(enabled.screenAnalyticsListener().enabled).toBe(true);
 
-    const disabled = await start({ preferences: { FIREBASE_ANALYTICS_ENABLED: false } });
+    const disabled = await start({ preferences: { [preferenceKeys.screenAnalyticsEnabled]: false } });
     await settle();
     expect(disabled.screenAnalyticsListener().enabled).toBe(false);
   });

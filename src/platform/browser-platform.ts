@@ -47,7 +47,7 @@ const services = {
   ),
   logging,
   orientation: lazy(() => createBrowserOrientation()),
-  preferences: lazy(() => createBrowserPreferences()),
+  preferences: lazy(() => createBrowserPreferences((message) => logging().developerLog(message))),
   trackingAuthorization: lazy(createBrowserTrackingAuthorization),
   systemExit: lazy(createBrowserSystemExit),
   temporaryDirectory,

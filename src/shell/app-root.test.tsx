@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../config/activity';
 import { createAppConfig } from '../app/create-app-config';
+import { preferenceKeys } from '../platform/preferences/preference-keys';
 import { createFakePreferences, type Preferences } from '../platform/preferences/preferences';
 import { createFakeSystemExit } from '../platform/system-exit/system-exit';
 import { createFakeUrlLauncher } from '../platform/url-launcher/url-launcher';
@@ -97,7 +98,7 @@ describe('rate prompt manager', () => {
 describe('licence dialog', { timeout: 15_000 }, () => {
   it.each([
     ['nothing is stored', createFakePreferences()],
-    ['a string is stored', createFakePreferences({ licenseAgreementAccepted: 'yes' })],
+    ['a string is stored', createFakePreferences({ [preferenceKeys.licenseAccepted]: 'yes' })],
     ['the store fails', { instance: () => Promise.reject(new Error('unavailable')) }],
   ])(
     'shows over the dashboard when %s, with the decoded text and DECLINE before ACCEPT',
@@ -115,7 +116,7 @@ describe('licence dialog', { timeout: 15_000 }, () => {
   );
 
   it('does not show once accepted', async () => {
-    await renderApp(createFakePreferences({ licenseAgreementAccepted: true }));
+    await renderApp(createFakePreferences({ [preferenceKeys.licenseAccepted]: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -131,7 +132,7 @@ describe('licence dialog', { timeout: 15_000 }, () => {
     expect(screen.getByRole('dialog')).toBe(dialog);
     fireEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(preferences.values.get('licenseAgreementAccepted')).toBe(true);
+    expect(preferences.values.get(preferenceKeys.licenseAccepted)).toBe(true);
   });
 
   it('leaves the app on DECLINE: the platform exit, then a closed screen with nothing behind it', async () => {

@@ -4,8 +4,9 @@ import { createFakeCompass } from '../../platform/compass/compass';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { createFakeGeolocation, type FakeGeolocationOptions } from '../../platform/geolocation/geolocation';
 import { createFakeLogging } from '../../platform/logging/logging';
+import { preferenceKeys } from '../../platform/preferences/preference-keys';
 import { createFakePreferences } from '../../platform/preferences/preferences';
-import { calibrationPreferenceKey, CompassController } from './compass-controller';
+import { CompassController } from './compass-controller';
 import {
   CompassBadAccuracy,
   CompassError,
@@ -23,7 +24,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(options: { calibrated?: boolean; geolocation?: FakeGeolocationOptions } = {}) {
   const compass = createFakeCompass();
   const geolocation = createFakeGeolocation(options.geolocation);
-  const preferences = createFakePreferences(options.calibrated ? { [calibrationPreferenceKey]: true } : {});
+  const preferences = createFakePreferences(
+    options.calibrated ? { [preferenceKeys.initialCalibrationCompleted]: true } : {},
+  );
   const logging = createFakeLogging();
   setPlatform(createFakePlatform({ compass, geolocation, preferences, logging }));
   const location = new GeolocationController();
@@ -74,7 +77,7 @@ describe('CompassController events', () => {
     compass.emit([20, null, 3]);
     expect(seen).toEqual([new CompassNeedsCalibration()]);
     await controller.saveCalibrationCompleted();
-    expect(preferences.values.get(calibrationPreferenceKey)).toBe(true);
+    expect(preferences.values.get(preferenceKeys.initialCalibrationCompleted)).toBe(true);
     compass.emit([30, null, -1]);
     expect(seen.at(-1)).toEqual(new CompassHeading(30));
     controller.closeCompass();

@@ -3,6 +3,7 @@ import type { Argb } from '../../config/styles';
 import { getPlatform } from '../../platform';
 import type { CompassEvent } from '../../platform/compass/compass';
 import type { LocationPermission } from '../../platform/geolocation/geolocation';
+import { preferenceKeys } from '../../platform/preferences/preference-keys';
 import { StateHolder } from '../../state/state-holder';
 import {
   CompassBadAccuracy,
@@ -17,8 +18,6 @@ import {
 } from './compass-state';
 import type { GeolocationController } from './geolocation-controller';
 import { qiblaDirection } from './qibla-direction';
-
-export const calibrationPreferenceKey = 'initialCalibrationCompleted';
 
 /** Headings less accurate than this many degrees are flagged. */
 const accuracyLimit = 15.0;
@@ -91,12 +90,12 @@ export class CompassController extends StateHolder<CompassState> {
 
   async loadCalibrationFlag(): Promise<void> {
     const store = await getPlatform().preferences.instance();
-    this.calibrated = store.getBool(calibrationPreferenceKey) ?? false;
+    this.calibrated = store.getBool(preferenceKeys.initialCalibrationCompleted) ?? false;
   }
 
   async saveCalibrationCompleted(): Promise<void> {
     const store = await getPlatform().preferences.instance();
-    await store.setBool(calibrationPreferenceKey, true);
+    await store.setBool(preferenceKeys.initialCalibrationCompleted, true);
     this.calibrated = true;
   }
 

@@ -10,13 +10,13 @@ import { createFakeAppSettings } from '../../platform/app-settings/app-settings'
 import { createFakeCompass } from '../../platform/compass/compass';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { createFakeGeolocation, type FakeGeolocationOptions } from '../../platform/geolocation/geolocation';
+import { preferenceKeys } from '../../platform/preferences/preference-keys';
 import { createFakePreferences } from '../../platform/preferences/preferences';
 import { createFakeWakeLock } from '../../platform/wake-lock/wake-lock';
 import { AppNavigator } from '../../shell/navigator/app-navigator';
 import { ensureRatePromptInitialised } from '../../testing/app-config-fixture';
 import { NavigatorContext } from '../../shell/navigator/navigator-context';
 import { NavigatorView } from '../../shell/navigator/navigator-view';
-import { calibrationPreferenceKey } from './compass-controller';
 import { QiblaPage } from './qibla-page';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -26,7 +26,9 @@ async function openPage(options: { geolocation?: FakeGeolocationOptions; calibra
   const geolocation = createFakeGeolocation(options.geolocation);
   const wakeLock = createFakeWakeLock();
   const appSettings = createFakeAppSettings();
-  const preferences = createFakePreferences(options.calibrated ? { [calibrationPreferenceKey]: true } : {});
+  const preferences = createFakePreferences(
+    options.calibrated ? { [preferenceKeys.initialCalibrationCompleted]: true } : {},
+  );
   setPlatform(createFakePlatform({ compass, geolocation, wakeLock, appSettings, preferences }));
   const navigator = new AppNavigator({
     routes: new Map([
@@ -61,7 +63,7 @@ describe('QiblaPage', () => {
     expect(screen.getAllByText('Initial calibration')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
     await flush();
-    expect(preferences.values.get(calibrationPreferenceKey)).toBe(true);
+    expect(preferences.values.get(preferenceKeys.initialCalibrationCompleted)).toBe(true);
     expect(screen.queryByText('Initial calibration')).toBeNull();
     act(() => navigator.pop());
     expect(wakeLock.held).toBe(false);

@@ -1,7 +1,12 @@
-/** Key-value preferences. A stored value of another type reads as absent for that type. */
+import type { BooleanPreferenceKey, PreferenceKey } from './preference-keys';
+
+/**
+ * Key-value preferences. A stored value of another type reads as absent for that type. Neither
+ * call fails: a store that cannot be read reads as empty, and a write it refuses is logged and lost.
+ */
 export interface PreferencesStore {
-  getBool(key: string): boolean | undefined;
-  setBool(key: string, value: boolean): Promise<void>;
+  getBool(key: BooleanPreferenceKey): boolean | undefined;
+  setBool(key: BooleanPreferenceKey, value: boolean): Promise<void>;
 }
 
 export interface Preferences {
@@ -9,34 +14,49 @@ export interface Preferences {
   instance(): Promise<PreferencesStore>;
 }
 
-function readJson(storage: Storage, key: string): unknown {
-  const raw = storage.getItem(key);
-  if (raw === null) return undefined;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    // A value we did not write as JSON counts as absent.
-    return undefined;
-  }
-}
+const reason = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
-export function createBrowserPreferences(storage: () => Storage = () => window.localStorage): Preferences {
+export function createBrowserPreferences(
+  log: (message: string) => void,
+  storage: () => Storage = () => window.localStorage,
+): Preferences {
+  const readJson = (key: PreferenceKey): unknown => {
+    let raw: string | null;
+    try {
+      // Reaching localStorage itself throws where the browser denies storage (a SecurityError).
+      raw = storage().getItem(key);
+    } catch (error) {
+      log(`preferences: cannot read ${key} (${reason(error)})`);
+      return undefined;
+    }
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      // A value we did not write as JSON counts as absent.
+      return undefined;
+    }
+  };
   const store: PreferencesStore = {
     getBool(key) {
-      const value = readJson(storage(), key);
+      const value = readJson(key);
       return typeof value === 'boolean' ? value : undefined;
     },
     async setBool(key, value) {
-      storage().setItem(key, JSON.stringify(value));
+      try {
+        storage().setItem(key, JSON.stringify(value));
+      } catch (error) {
+        log(`preferences: cannot store ${key} (${reason(error)})`);
+      }
     },
   };
   return { instance: async () => store } satisfies Preferences;
 }
 
 export function createFakePreferences(
-  initial: Record<string, unknown> = {},
-): Preferences & { values: Map<string, unknown> } {
-  const values = new Map<string, unknown>(Object.entries(initial));
+  initial: Partial<Record<PreferenceKey, unknown>> = {},
+): Preferences & { values: Map<PreferenceKey, unknown> } {
+  const values = new Map(Object.entries(initial) as [PreferenceKey, unknown][]);
   const store: PreferencesStore = {
     getBool: (key) => {
       const value = values.get(key);

@@ -1,6 +1,7 @@
 import { getPlatform } from '../../platform';
+import { preferenceKeys } from '../../platform/preferences/preference-keys';
 
-export const licenseAcceptedKey = 'licenseAgreementAccepted';
+const licenseAcceptedKey = preferenceKeys.licenseAccepted;
 
 /** A failed read, or a stored value that is not a boolean, counts as not accepted. */
 export async function isLicenseAccepted(): Promise<boolean> {
@@ -14,7 +15,7 @@ export async function isLicenseAccepted(): Promise<boolean> {
   }
 }
 
-/** Not waited for by the dialog: a failing write reaches the error guard, and the dialog returns next start. */
+/** Not waited for by the dialog: a write the store refuses is logged, and the dialog returns next start. */
 export async function storeLicenseAccepted(): Promise<void> {
   const store = await getPlatform().preferences.instance();
   await store.setBool(licenseAcceptedKey, true);
