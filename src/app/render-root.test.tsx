@@ -37,8 +37,10 @@ describe('renderRoot', () => {
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     renderRoot(element);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    expect(crashReporting.captured).toEqual([new Error('render failed')]);
+    try {
+      await vi.waitFor(() => expect(crashReporting.captured).toEqual([new Error('render failed')]));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });

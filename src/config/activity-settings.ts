@@ -75,6 +75,11 @@ export abstract class ActivitySettings extends ValueObject implements ActivitySe
   readonly unusedFlag23: boolean;
   readonly unusedString24: string;
 
+  /** The stable name analytics gives this kind of page; each kind names itself. */
+  get kind(): string {
+    return 'activity';
+  }
+
   protected constructor(init: ActivitySettingsInit) {
     super();
     this.route = init.route;

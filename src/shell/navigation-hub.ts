@@ -1,23 +1,8 @@
-import { AboutSettings } from '../config/settings/about-settings';
-import { AudioPlayerSettings } from '../config/settings/audio-player-settings';
-import { CustomPageSettings } from '../config/settings/custom-page-settings';
-import { DashboardSettings } from '../config/settings/dashboard-settings';
 import type { ActivitySettings } from '../config/activity-settings';
 import { lazy } from '../lib/lazy';
 import { getPlatform } from '../platform';
-import { QiblaSettings } from '../config/settings/qibla-settings';
 import type { PageNavigator } from './navigator/app-route';
 import type { NavigationListener } from './navigation-listener';
-
-/** One stable "to" name per settings kind. */
-export function navigationTargetName(target: ActivitySettings): string {
-  if (target instanceof DashboardSettings) return 'dashboard';
-  if (target instanceof AboutSettings) return 'about';
-  if (target instanceof QiblaSettings) return 'qibla';
-  if (target instanceof CustomPageSettings) return 'custom_page';
-  if (target instanceof AudioPlayerSettings) return 'audio_player';
-  return 'activity';
-}
 
 /** Every activity navigation passes its listeners, then logs "v3-navigation" and pushes. */
 export class NavigationHub {
@@ -49,7 +34,7 @@ export class NavigationHub {
   }
 
   completeNavigation(target: ActivitySettings, push: () => void): void {
-    getPlatform().analytics.logEvent('v3-navigation', { to: navigationTargetName(target) });
+    getPlatform().analytics.logEvent('v3-navigation', { to: target.kind });
     for (const listener of [...this.listenerList]) listener.afterNavigation(target);
     push();
   }

@@ -18,6 +18,10 @@ export class AboutSettings extends ActivitySettings {
   readonly aboutActions: readonly unknown[];
   readonly unusedList: readonly unknown[];
 
+  override get kind(): string {
+    return 'about';
+  }
+
   constructor(init: AboutSettingsInit) {
     super(init);
     this.developerName = init.developerName;

@@ -25,6 +25,10 @@ export class AudioPlayerSettings extends ActivitySettings {
   readonly playlist: Playlist;
   readonly playerFlags: PlayerFlags;
 
+  override get kind(): string {
+    return 'audio_player';
+  }
+
   constructor(init: AudioPlayerSettingsInit) {
     super(init);
     this.playlist = init.playlist;

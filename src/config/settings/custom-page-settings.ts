@@ -11,6 +11,10 @@ export class CustomPageSettings extends ActivitySettings {
   readonly htmlPath: string;
   readonly unusedFlags: readonly [boolean, boolean, boolean, boolean];
 
+  override get kind(): string {
+    return 'custom_page';
+  }
+
   constructor(init: CustomPageSettingsInit) {
     super(init);
     this.htmlPath = init.htmlPath;

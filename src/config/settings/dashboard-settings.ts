@@ -42,6 +42,10 @@ export class DashboardSettings extends ActivitySettings {
   /** Filled on first resolution; not part of equality. */
   resolvedCards?: readonly DashboardCard[];
 
+  override get kind(): string {
+    return 'dashboard';
+  }
+
   constructor(init: DashboardSettingsInit) {
     super(init);
     this.templateFields = init.templateFields;

@@ -1,13 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useHolderState } from '../../state/holder-hooks';
+import { useSyncExternalStore } from 'react';
 import { pullThreshold, type PullToRefreshController } from './pull-to-refresh';
 
 const size = 40;
 
 /** The round spinner that follows a pull down from the top and spins while the page refreshes. */
 export function PullToRefreshIndicator({ controller }: { readonly controller: PullToRefreshController }) {
-  const { pullDistance, refreshing } = useHolderState(controller);
+  const { pullDistance, refreshing } = useSyncExternalStore(controller.subscribe, () => controller.state);
   if (!refreshing && pullDistance === 0) return null;
   const offset = refreshing ? pullThreshold : pullDistance;
   return (

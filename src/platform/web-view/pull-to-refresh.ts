@@ -1,5 +1,3 @@
-import { StateHolder } from '../../state/state-holder';
-
 export interface PullToRefreshState {
   /** How far the indicator has been pulled down, in CSS pixels. */
   readonly pullDistance: number;
@@ -19,9 +17,27 @@ const maxPull = 96;
 const resistance = 0.5;
 
 /** The web view's pull-to-refresh: the gesture feeds it, the page ends the refresh with `setRefreshing(false)`. */
-export class PullToRefreshController extends StateHolder<PullToRefreshState> {
-  constructor(private readonly options: PullToRefreshOptions) {
-    super({ pullDistance: 0, refreshing: false });
+export class PullToRefreshController {
+  private current: PullToRefreshState = { pullDistance: 0, refreshing: false };
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+
+  constructor(private readonly options: PullToRefreshOptions) {}
+
+  get state(): PullToRefreshState {
+    return this.current;
+  }
+
+  /** Calls `onChange` after each change until the returned remover runs; a stable function for React's store hook. */
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
+
+  /** Later changes are dropped and nobody is told any more. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
   }
 
   get enabled(): boolean {
@@ -49,5 +65,11 @@ export class PullToRefreshController extends StateHolder<PullToRefreshState> {
     const reached = this.state.pullDistance >= pullThreshold;
     this.emit({ pullDistance: 0, refreshing: reached });
     if (reached) this.options.onRefresh();
+  }
+
+  private emit(next: PullToRefreshState): void {
+    if (this.closed) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
   }
 }

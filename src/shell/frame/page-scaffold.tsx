@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { bannerSlotFor } from '../../ads/banner-slot';
+import { useContext, type ReactNode } from 'react';
 import type { ActivitySettings } from '../../config/activity-settings';
 import { useAppConfig } from '../../config/app-config-context';
 import { DrawerHost } from '../drawer/drawer-host';
 import { activityBackground } from './activity-background';
+import { PageBannerContext } from './page-banner';
 
 /**
  * What the frame and the dashboard share around their bodies: the page theme (the settings' own,
@@ -19,6 +19,7 @@ export function PageScaffold({
   readonly children: ReactNode;
 }) {
   const config = useAppConfig();
+  const banner = useContext(PageBannerContext);
   const theme = settings.theme ?? config.theme;
   return (
     <ThemeProvider theme={theme}>
@@ -29,7 +30,7 @@ export function PageScaffold({
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
             <div data-testid="bottom-area" style={{ flexShrink: 0 }}>
-              {bannerSlotFor(settings)}
+              {banner(settings)}
             </div>
           </div>
         </DrawerHost>
