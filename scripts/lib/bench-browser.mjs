@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
