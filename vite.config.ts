@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { iconFontSubset } from './scripts/build/icon-font-subset.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconFontSubset({ root: import.meta.dirname })],
   worker: { format: 'es' },
   build: {
     target: 'es2022',

@@ -6,11 +6,9 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/roboto/700-italic.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import 'material-icons/iconfont/filled.css';
-// Font Awesome 5: only the two families' faces (0xF001 exists only in solid). Icons are drawn by code
-// point (IconGlyph), so the base sheet's class per icon would only weigh on the first screen.
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
+// Material Icons and Font Awesome 5 solid and regular (0xF001 exists only in solid), cut at build time
+// to the glyphs the app draws by code point (IconGlyph).
+import 'virtual:icon-fonts.css';
 
 // Icon glyphs first appear on later pages and in the drawer: their faces load at start, so a glyph is
 // never drawn late or as an empty box.
