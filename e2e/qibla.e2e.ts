@@ -63,6 +63,8 @@ async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void
   );
 }
 
+const qiblaPage = (page: Page) => page.locator('[data-route^="/qibla_"]');
+
 /** Starts the app on the dashboard and opens the compass from its card. */
 async function openQibla(page: Page): Promise<void> {
   await startApp(page);
@@ -259,7 +261,7 @@ test('on iOS the compass asks for motion access at the first tap on the page, th
     .toBeCloseTo(-90, 0);
 });
 
-test('a refused location permission shows the location error; TRY AGAIN goes back and retries', async ({
+test('a refused location permission shows the location error; TRY AGAIN stays on the page and asks again', async ({
   context,
   page,
 }) => {
@@ -270,19 +272,106 @@ test('a refused location permission shows the location error; TRY AGAIN goes bac
   await expect(alert.getByText('Location permissions are denied')).toBeVisible();
   const checks = await page.evaluate(() => window.__locationChecks());
   await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect(page.getByText('Arah Kiblat').first()).toBeVisible();
-  await expect(page.getByText('Location error')).toBeHidden();
   await expect.poll(() => page.evaluate(() => window.__locationChecks())).toBeGreaterThan(checks);
+  await expect(qiblaPage(page).getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
+  await expect(alert.getByText('Location permissions are denied')).toBeVisible();
 });
 
-test('a device without a compass shows the compass error', async ({ context, page }) => {
+test('a first visit with the location service off says so', async ({ context, page }) => {
+  await prepare(context, { location: false });
+  await context.addInitScript(() => {
+    // As Chrome with the device's location off: the prompt is granted, then every request fails.
+    let granted = false;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? ({ state: granted ? 'granted' : 'prompt', name: 'geolocation' } as PermissionStatus)
+        : query(descriptor);
+    navigator.geolocation.getCurrentPosition = (_success, failure) => {
+      granted = true;
+      setTimeout(() => failure?.({ code: 2, message: 'Position unavailable' } as GeolocationPositionError));
+    };
+  });
+  await openQibla(page);
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Location error')).toBeVisible();
+  await expect(alert.getByText('Location services are disabled.')).toBeVisible();
+});
+
+test('a device without a compass shows the compass error; TRY AGAIN stays and starts the compass again', async ({
+  context,
+  page,
+}) => {
   await prepare(context, { calibrated: true, realSensor: true });
   await openQibla(page);
   const alert = page.getByRole('alert');
   await expect(alert.getByText('Compass error')).toBeVisible();
   await expect(alert.getByText('Compass sensor is unavailable.')).toBeVisible();
   await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
+  // The start asks for the location permission first: a new check shows the retry ran.
+  const checks = await page.evaluate(() => window.__locationChecks());
+  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect.poll(() => page.evaluate(() => window.__locationChecks())).toBeGreaterThan(checks);
+  await expect(qiblaPage(page).getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
+  await expect(alert.getByText('Compass sensor is unavailable.')).toBeVisible();
 });
+
+test('the initial calibration dialog stays open on a tap outside and on Escape', async ({ context, page }) => {
+  await prepare(context);
+  await openQibla(page);
+  await directionKnown(page);
+  await androidHeading(page, 30);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  await page.mouse.click(5, 200);
+  await page.keyboard.press('Escape');
+  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await androidHeading(page, 90);
+  await expect.poll(() => rotationOf(page, 'turning-group')).toBeCloseTo(-90, 0);
+});
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 812, height: 375 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}×${size.height} the ring, the Kaaba marker and the four letters lie inside the body`, async ({
+    context,
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await prepare(context, { calibrated: true });
+    await openQibla(page);
+    await directionKnown(page);
+    // Facing the qibla: the marker stands under the ring.
+    await androidHeading(page, 295.15);
+    await expect.poll(() => rotationOf(page, 'turning-group')).toBeCloseTo(-295.15 + 360, 0);
+    const layer = qiblaPage(page);
+    const top = (await layer.getByRole('banner').boundingBox())!;
+    const bottom = (await layer.getByRole('complementary', { name: 'Advertisement' }).boundingBox())!;
+    const body = { left: 0, right: size.width, top: top.y + top.height, bottom: bottom.y };
+    const parts = [
+      layer.getByTestId('qibla-ring'),
+      layer.getByAltText('Kaaba'),
+      ...['N', 'E', 'S', 'W'].map((letter) => layer.getByTestId('compass-dial').getByText(letter, { exact: true })),
+    ];
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(body.left);
+      expect(box.x + box.width).toBeLessThanOrEqual(body.right);
+      expect(box.y).toBeGreaterThanOrEqual(body.top);
+      expect(box.y + box.height).toBeLessThanOrEqual(body.bottom);
+    }
+    const ring = (await parts[0].boundingBox())!;
+    const marker = (await parts[1].boundingBox())!;
+    expect(Math.abs(marker.x + marker.width / 2 - (ring.x + ring.width / 2))).toBeLessThan(2);
+    expect(Math.abs(marker.y + marker.height / 2 - (ring.y + ring.height / 2))).toBeLessThan(2);
+    await page.screenshot({ path: test.info().outputPath('compass.png') });
+  });
+}
 
 test('the screen stays awake while the compass page is open', async ({ context, page }) => {
   await prepare(context, { calibrated: true });

@@ -22,9 +22,13 @@ export interface DialogHost {
 
 const paperInsets = { slotProps: { paper: { sx: { mx: '40px', my: '24px' } } } } as const;
 
-/** Dialogs are unnamed routes on the navigator, so the route observers see them. */
+/**
+ * Dialogs are unnamed routes on the navigator, so the route observers see them. Only their button
+ * closes them: a tap outside or Escape would leave the calibration undone and the dial still.
+ */
 function showCalibrationDialog(host: DialogHost, build: (close: () => void) => ReactNode): void {
   void showDialog(host.navigator, (close) => <ThemeProvider theme={host.theme}>{build(() => close())}</ThemeProvider>, {
+    dismissible: false,
     dialogProps: paperInsets,
   });
 }
@@ -43,7 +47,8 @@ function CalibrationContent({ title, text, button, onButton }: CalibrationConten
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <Box sx={{ height: height / 2.1, overflowY: 'scroll' }}>
+        {/* Focusable, so the keyboard can scroll it where the text runs past its height. */}
+        <Box tabIndex={0} sx={{ height: height / 2.1, overflowY: 'scroll' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
             <Box
               component="img"

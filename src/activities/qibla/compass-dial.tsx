@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
-import { useScreenSize } from '../../shell/screen-size';
 import { dialColorsOf } from './dial-colors';
 import { qiblaArt } from './qibla-assets';
 import { TintedSvg } from './tinted-svg';
@@ -48,11 +47,16 @@ export function DialLetter({ letter, color }: { readonly letter: DialLetterSpec;
   );
 }
 
-/** The rose of the compass, a square of 0.75 × the screen width; `direction` in radians. */
-export const CompassDial = memo(function CompassDial({ direction }: { readonly direction: number }) {
+/** The rose of the compass, a square of `side` pixels (0.75 × the dial's); `direction` in radians. */
+export const CompassDial = memo(function CompassDial({
+  side,
+  direction,
+}: {
+  readonly side: number;
+  readonly direction: number;
+}) {
   const theme = useTheme();
   const colors = dialColorsOf(theme);
-  const side = 0.75 * useScreenSize().width;
   return (
     <div data-testid="compass-dial" style={{ position: 'relative', width: side, height: side }}>
       <div style={{ ...centred(0.8), borderRadius: '50%', boxShadow: '0 0 14px 4px rgba(0, 0, 0, 0.2)' }} />

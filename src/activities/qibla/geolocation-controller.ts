@@ -67,7 +67,18 @@ export class GeolocationController extends StateHolder<GeolocationState> {
       this.emit(this.state.copyWith(GeolocationStatus.deniedForever));
       return;
     }
-    const position = await geolocation.getCurrentPosition();
+    let position: GeoPosition;
+    try {
+      position = await geolocation.getCurrentPosition();
+    } catch (error) {
+      // A browser can tell that the device's location is off only once the permission is given,
+      // so on a first visit the service is asked about again when the position fails.
+      if (!(await geolocation.isLocationServiceEnabled())) {
+        this.emit(this.state.copyWith(GeolocationStatus.locationServicesDisabled));
+        return;
+      }
+      throw error;
+    }
     this.emit(new GeolocationState(position, GeolocationStatus.loaded));
   }
 }

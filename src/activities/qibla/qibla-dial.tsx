@@ -2,13 +2,13 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { cssColor } from '../../config/styles';
-import { useScreenSize } from '../../shell/screen-size';
 import { CompassDial } from './compass-dial';
 import { CompassInaccurateHeading, type CompassState } from './compass-state';
 import { useCompassController } from './qibla-holders';
 import { pointArtSize, qiblaArt } from './qibla-assets';
 import { rotateDial, type RotationController } from './rotation-controller';
 import { TintedSvg } from './tinted-svg';
+import { useDialSide } from './dial-side';
 
 const markerSide = 40;
 
@@ -94,12 +94,13 @@ export function QiblaDial({
   readonly rotation: RotationController;
 }) {
   const compass = useCompassController();
-  const side = useScreenSize().width;
+  const side = useDialSide();
   const turning = useTurnedBy(rotation);
   const pointSide = Math.min(pointArtSize, side);
   return (
     <div data-testid="qibla-dial" style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
       <div
+        data-testid="qibla-ring"
         style={{
           position: 'absolute',
           top: 0,
@@ -116,7 +117,7 @@ export function QiblaDial({
         data-testid="turning-group"
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CompassDial direction={compass.direction} />
+        <CompassDial side={0.75 * side} direction={compass.direction} />
         <KaabaMarker side={side} direction={compass.direction} />
       </div>
       <TintedSvg

@@ -31,8 +31,8 @@ function AlertView({
 }
 
 /**
- * Every button first closes the top-most route, which is the compass page itself, so the user is
- * back on the page below before the action runs.
+ * Closes the top-most route, which is the compass page itself, so the user is back on the page
+ * below before the action runs.
  */
 function usePopThen(action: () => void): () => void {
   const navigator = useNavigator();
@@ -42,15 +42,16 @@ function usePopThen(action: () => void): () => void {
   };
 }
 
+// TRY AGAIN keeps the page: its holders close with it, so a retry after leaving would reach nobody.
 export function LocationErrorView({ message }: { readonly message: string }) {
   const location = useGeolocationController();
-  const tryAgain = usePopThen(() => void location.loadLocation());
+  const tryAgain = () => void location.loadLocation();
   return <AlertView title="Location error" text={message} actions={<Button onClick={tryAgain}>TRY AGAIN</Button>} />;
 }
 
 export function CompassErrorView({ message }: { readonly message: string }) {
   const compass = useCompassController();
-  const tryAgain = usePopThen(() => void compass.startCompass());
+  const tryAgain = () => void compass.startCompass();
   return <AlertView title="Compass error" text={message} actions={<Button onClick={tryAgain}>TRY AGAIN</Button>} />;
 }
 

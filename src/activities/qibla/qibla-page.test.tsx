@@ -70,15 +70,18 @@ describe('QiblaPage', () => {
     expect(compass.listening).toBe(false);
   });
 
-  it('shows a refused permission and retries after leaving the page', async () => {
+  it('shows a refused permission; TRY AGAIN stays on the page and asks again', async () => {
     const { geolocation, backHome } = await openPage({
       geolocation: { permission: 'denied', requestAnswer: 'denied' },
     });
     expect(screen.getByText('Location error')).toBeInTheDocument();
     expect(screen.getByText('Location permissions are denied')).toBeInTheDocument();
+    geolocation.requestAnswer = 'whileInUse';
     await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    expect(backHome()).toBe(true);
+    await flush();
+    expect(backHome()).toBe(false);
     expect(geolocation.calls.check).toBe(2);
+    expect(screen.getByTestId('qibla-dial')).toBeInTheDocument();
   });
 
   it('offers the app settings when the permission is refused for good', async () => {
@@ -180,14 +183,17 @@ describe('QiblaPage', () => {
     expect(screen.getByText('Location error')).toBeInTheDocument();
   });
 
-  it('TRY AGAIN of the compass error goes back and starts the compass again', async () => {
+  it('TRY AGAIN of the compass error stays on the page and starts the compass again', async () => {
     const { compass, geolocation, backHome } = await openPage({ calibrated: true });
     await act(async () => compass.emit([null, null, -1]));
+    expect(compass.listening).toBe(false);
     const requests = geolocation.calls.request;
     await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'TRY AGAIN' }));
     await flush();
-    expect(backHome()).toBe(true);
+    expect(backHome()).toBe(false);
     // startCompass always asks for the permission first.
     expect(geolocation.calls.request).toBe(requests + 1);
+    expect(compass.listening).toBe(true);
+    expect(screen.getByTestId('qibla-dial')).toBeInTheDocument();
   });
 });

@@ -30,6 +30,7 @@ import {
 } from './qibla-holders';
 import type { QiblaSettings } from '../../config/settings/qibla-settings';
 import { rotateDial, RotationController } from './rotation-controller';
+import { DialSideContext, useLargestSquare } from './dial-side';
 
 /** The page registered under the activity's route: the settings found by route, else its own. */
 export default function BuildQiblaPage({ activity }: ActivityPageProps<QiblaActivity>) {
@@ -103,11 +104,14 @@ export function QiblaPage({ settings }: { readonly settings: QiblaSettings }) {
   const compass = useOwnedHolder(() => new CompassController(location));
   // The load starts once the page is mounted, after the consumers below listen.
   useEffect(() => void location.loadLocation(), [location]);
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const dialSide = useLargestSquare(body);
   return (
     <ActivityFrame settings={settings}>
       <GeolocationControllerContext.Provider value={location}>
         <CompassControllerContext.Provider value={compass}>
           <Box
+            ref={setBody}
             sx={{
               height: '100%',
               display: 'flex',
@@ -117,7 +121,9 @@ export function QiblaPage({ settings }: { readonly settings: QiblaSettings }) {
               overflow: 'hidden',
             }}
           >
-            <LocationConsumer rotation={rotation} />
+            <DialSideContext.Provider value={dialSide}>
+              <LocationConsumer rotation={rotation} />
+            </DialSideContext.Provider>
           </Box>
         </CompassControllerContext.Provider>
       </GeolocationControllerContext.Provider>
