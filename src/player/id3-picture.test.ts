@@ -12,11 +12,28 @@ const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const be32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
 const synchsafe = (n: number) => [(n >> 21) & 0x7f, (n >> 14) & 0x7f, (n >> 7) & 0x7f, n & 0x7f];
 
-/** An ID3v2.3 APIC frame: encoding, MIME type, picture type, empty description, picture bytes. */
-function apic(picture: number[]): number[] {
+/** An APIC frame (v2.3 sizes, or v2.4 synchsafe ones): encoding, MIME type, picture type, empty description, picture bytes. */
+function apic(picture: number[], major = 3): number[] {
   const body = [0, ...ascii('image/jpeg'), 0, 3, 0, ...picture];
-  return [...ascii('APIC'), ...be32(body.length), 0, 0, ...body];
+  return [...ascii('APIC'), ...(major === 4 ? synchsafe(body.length) : be32(body.length)), 0, 0, ...body];
 }
+
+/** Whole-tag unsynchronisation: a zero after every 0xff that a sync pattern or a zero follows, and after a last 0xff. */
+function unsynchronised(bytes: number[]): number[] {
+  return bytes.flatMap((byte, i) => {
+    const next = bytes[i + 1];
+    return byte === 0xff && (next === undefined || next === 0 || next >= 0xe0) ? [byte, 0] : [byte];
+  });
+}
+
+/** A tag of that version and flags around the body, then a few bytes standing in for audio. */
+function taggedMp3(major: number, flags: number, body: number[]): Uint8Array {
+  const header = [...ascii('ID3'), major, 0, flags, ...synchsafe(body.length)];
+  return new Uint8Array([...header, ...body, 0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]);
+}
+
+/** A JPEG-like picture full of the bytes unsynchronisation stuffs, ending in 0xff. */
+const stuffedPicture = [0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0x00, 2, 0xff, 0xf1, 3, 0xff, 0xd9, 0xff];
 
 /** An ID3v2.3 tag holding the frames, followed by a few bytes standing in for audio. */
 function mp3With(frames: number[], declaredTagSize?: number): Uint8Array {
@@ -45,6 +62,23 @@ describe('extractId3Picture', () => {
     expect(text.indexOf(latin1(first!))).toBeLessThan(secondFrame);
     expect(await extractId3Picture(demoTrack(player1, 'file_1647163453010.mp3'))).toBeUndefined();
     expect(await extractId3Picture(demoTrack(player4, 'file_1647164030009.mp3'))).toBeUndefined();
+  });
+
+  it.each([
+    ['a v2.3 tag with whole-tag unsynchronisation', taggedMp3(3, 0x80, unsynchronised(apic(stuffedPicture)))],
+    ['a v2.3 tag with an extended header', taggedMp3(3, 0x40, [...be32(6), 0, 0, 0, 0, 0, 0, ...apic(stuffedPicture)])],
+    [
+      'a v2.3 tag with an extended header carrying a CRC',
+      taggedMp3(3, 0x40, [...be32(10), 0x80, 0, 0, 0, 0, 0, 1, 2, 3, 4, ...apic(stuffedPicture)]),
+    ],
+    ['a v2.4 tag with an extended header', taggedMp3(4, 0x40, [...synchsafe(6), 1, 0, ...apic(stuffedPicture, 4)])],
+    [
+      'a v2.3 tag unsynchronised and with an extended header',
+      taggedMp3(3, 0xc0, unsynchronised([...be32(6), 0, 0, 0, 0, 0, 0, ...apic(stuffedPicture)])),
+    ],
+  ])('reads the whole picture of %s', async (_, file) => {
+    expect(await extractId3Picture(file)).toEqual(new Uint8Array(stuffedPicture));
+    expect(await extractId3PictureFromBlob(new Blob([file.slice()]))).toEqual(new Uint8Array(stuffedPicture));
   });
 
   it.each([

@@ -1,16 +1,5 @@
 import { parseBuffer, type IPicture } from 'music-metadata';
-
-const headerLength = 10;
-
-/** The length of the ID3v2 tag that the mp3's first ten bytes announce (header, frames, footer), or none when they are no ID3v2 header. */
-export function id3v2TagLength(header: Uint8Array): number | undefined {
-  const isTag = header.length >= headerLength && header[0] === 0x49 && header[1] === 0x44 && header[2] === 0x33; // "ID3"
-  if (!isTag) return undefined;
-  // The size is synchsafe: seven bits per byte.
-  const size = ((header[6] & 0x7f) << 21) | ((header[7] & 0x7f) << 14) | ((header[8] & 0x7f) << 7) | (header[9] & 0x7f);
-  const hasFooter = (header[5] & 0x10) !== 0;
-  return headerLength + size + (hasFooter ? headerLength : 0);
-}
+import { id3HeaderLength, id3v2TagLength, plainId3Tag } from './id3-tag';
 
 function isPicture(value: unknown): value is IPicture {
   return typeof value === 'object' && value !== null && (value as Partial<IPicture>).data instanceof Uint8Array;
@@ -23,7 +12,7 @@ function isPicture(value: unknown): value is IPicture {
 export async function extractId3Picture(bytes: Uint8Array): Promise<Uint8Array<ArrayBuffer> | undefined> {
   const length = id3v2TagLength(bytes);
   if (length === undefined) return undefined;
-  const tag = bytes.subarray(0, length);
+  const tag = plainId3Tag(bytes.subarray(0, length));
   try {
     const metadata = await parseBuffer(
       tag,
@@ -42,7 +31,7 @@ export async function extractId3Picture(bytes: Uint8Array): Promise<Uint8Array<A
 /** The same from an mp3 held as a Blob: only its first ten bytes and then its tag are read, never the audio. */
 export async function extractId3PictureFromBlob(mp3: Blob): Promise<Uint8Array<ArrayBuffer> | undefined> {
   try {
-    const length = id3v2TagLength(new Uint8Array(await mp3.slice(0, headerLength).arrayBuffer()));
+    const length = id3v2TagLength(new Uint8Array(await mp3.slice(0, id3HeaderLength).arrayBuffer()));
     if (length === undefined) return undefined;
     return await extractId3Picture(new Uint8Array(await mp3.slice(0, length).arrayBuffer()));
   } catch {
