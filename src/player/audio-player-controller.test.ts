@@ -198,13 +198,11 @@ describe('AudioPlayerController', () => {
   it('sends the engine duration once, only while the current item has none', async () => {
     const { open, play, handler } = world();
     const player = await open();
+    expect(player.state.playlist[0].duration).toBeUndefined();
+    // The start's play sends it.
     await play(player);
-    const actions = vi.spyOn(handler(), 'handleCustomAction');
-    player.sendTrackDuration();
-    expect(actions).toHaveBeenCalledWith('updateTrackDuration', { duration: 10_000 });
-    await settle();
     expect(handler().currentItem.value?.duration).toBe(10_000);
-    actions.mockClear();
+    const actions = vi.spyOn(handler(), 'handleCustomAction');
     player.playCurrent();
     expect(actions).not.toHaveBeenCalled();
   });

@@ -2,7 +2,8 @@ import { combineLatest, distinctUntilChanged, map, type Unsubscribable } from 'r
 import type { AudioPlayerSettings } from '../config/settings/audio-player-settings';
 import { getPlatform } from '../platform';
 import { PlayableItem } from '../platform/audio-service/playable-item';
-import type { SystemPlaybackState } from '../platform/audio-service/system-playback-state';
+import type { EngineLoopMode } from '../platform/audio-engine/audio-engine';
+import type { SystemPlaybackState, SystemRepeatMode } from '../platform/audio-service/system-playback-state';
 import type { NowPlayingRouteHolder, NowPlayingRouteState } from '../shell/now-playing-route-holder';
 import { audioHandlerHolder, type AudioHandlerHolder } from './audio-handler-holder';
 import { AudioPlayerControllerBase } from './audio-player-controller-base';
@@ -28,6 +29,8 @@ export interface PlaybackSnapshot {
   readonly state: SystemPlaybackState;
 }
 
+const repeatModes: Record<EngineLoopMode, SystemRepeatMode> = { off: 'none', one: 'one', all: 'all' };
+
 type SubscriptionName = 'route' | 'snapshot' | 'playing' | 'position' | 'duration' | 'errors' | 'artwork';
 
 export interface AudioPlayerControllerInit {
@@ -51,6 +54,10 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
   private holder: AudioHandlerHolder | undefined;
   private readonly subscriptions = new Map<SubscriptionName, Unsubscribable>();
   private endReached = false;
+  /** The start that a press began and that is still under way; a second press joins it. */
+  private starting: Promise<void> | undefined;
+  /** Whether the start under way ends in playing: a pause meanwhile says no. */
+  private playOnStart = true;
   private readonly artworkHost: ArtworkHost;
 
   constructor(init: AudioPlayerControllerInit) {
@@ -62,12 +69,16 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
     this.artwork = init.artwork ?? noArtworkHooks;
     const handler = () => this.handler;
     const state = () => this.state;
+    const closed = () => this.isClosed;
     this.artworkHost = {
       get handler() {
         return handler();
       },
       get state() {
         return state();
+      },
+      get closed() {
+        return closed();
       },
       update: (changes) => this.update(changes),
     };
@@ -87,9 +98,13 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
     this.emit(this.state.copyWith(changes));
   }
 
-  /** Replaces the subscription of that name; every flow cancels the one it replaces. */
+  /** Replaces the subscription of that name; every flow cancels the one it replaces. A closed page keeps none. */
   private subscribe(name: SubscriptionName, subscription: Unsubscribable | undefined): void {
     this.cancel(name);
+    if (this.isClosed) {
+      subscription?.unsubscribe();
+      return;
+    }
     if (subscription !== undefined) this.subscriptions.set(name, subscription);
   }
 
@@ -107,16 +122,23 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
     this.update(await loadPlaylistState(source));
   }
 
-  /** The running handler plays this player's playlist: follow it. */
+  /**
+   * The running handler plays this player's playlist: follow it. Its playing flag, loop mode and
+   * speed are drawn from the first frame; the cover follows.
+   */
   private async attachToRunningHandler(): Promise<void> {
+    if (this.isClosed) return;
     this.holder = this.holderSource();
+    const engine = this.handler?.engine;
+    if (engine !== undefined) this.update({ repeatMode: engine.loopMode, speed: engine.speed });
     this.listenPlaybackSnapshot();
     this.listenPlaying();
-    this.cancel('artwork');
-    await this.artwork.loadDefaultArtwork(this.artworkHost);
-    this.subscribe('artwork', await this.artwork.listenForArtwork(this.artworkHost));
     this.listenPositionAndDuration();
     this.update({ ownsPlayback: true });
+    this.cancel('artwork');
+    await this.artwork.loadDefaultArtwork(this.artworkHost);
+    if (this.isClosed) return;
+    this.subscribe('artwork', await this.artwork.listenForArtwork(this.artworkHost));
   }
 
   private listenPlaybackSnapshot(): void {
@@ -187,16 +209,28 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
   private async restartFromFirstTrack(): Promise<void> {
     this.pausePlayback();
     await this.jumpToTrack(0);
+    if (this.isClosed) return;
     this.changeSpeed(1);
     await this.attachToRunningHandler();
     unawaited('seekTo', this.seekTo(0));
   }
 
   async onPlayPressed(route: string, playlist: readonly PlayableItem[]): Promise<void> {
+    if (this.starting !== undefined) {
+      this.playOnStart = true;
+      this.update({ isPlaying: true });
+      return this.starting;
+    }
     const { ownsPlayback, processingState, selectedIndex, currentIndex } = this.state;
-    if (!ownsPlayback) await this.openPlaylistAt(route, selectedIndex, playlist);
-    else if (processingState === 'idle') await this.openPlaylistAt(route, currentIndex, this.state.playlist);
-    else this.playCurrent();
+    if (ownsPlayback && processingState !== 'idle') {
+      this.playCurrent();
+      return;
+    }
+    const index = ownsPlayback ? currentIndex : selectedIndex;
+    const items = ownsPlayback ? this.state.playlist : playlist;
+    this.playOnStart = true;
+    this.starting = this.openPlaylistAt(route, index, items).finally(() => (this.starting = undefined));
+    return this.starting;
   }
 
   private async openPlaylistAt(route: string, index: number, items: readonly PlayableItem[]): Promise<void> {
@@ -213,7 +247,15 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
         duration: 0,
         playable: true,
       });
-    this.update({ currentIndex: index, speed: 1, queue: items, currentItem });
+    // Loading, and Pause: the press is under way.
+    this.update({
+      currentIndex: index,
+      speed: 1,
+      queue: items,
+      currentItem,
+      processingState: 'loading',
+      isPlaying: true,
+    });
     await this.startAudioService(route, index, items);
   }
 
@@ -231,19 +273,28 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
     }
     this.holder = this.holderSource();
     await this.holder.replaceHandler(handler);
-    this.routeHolder.setNowPlayingRoute(route);
+    // A handler whose every try failed has stopped already and set the route "stopped".
+    if (handler?.sourceFailed !== true) this.routeHolder.setNowPlayingRoute(route);
     const held = this.handler;
     if (held === undefined) {
+      this.update({ processingState: 'idle', isPlaying: false });
       getPlatform().logging.developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       return;
     }
+    // A new engine repeats as this page shows.
+    if (this.state.repeatMode !== 'off')
+      unawaited('applyRepeatMode', held.applyRepeatMode(repeatModes[this.state.repeatMode]));
     this.listenPlaybackSnapshot();
     this.listenPositionAndDuration();
     this.subscribe('errors', held.playerErrors.subscribe(guarded('onHandlerError', (e) => this.onHandlerError(e))));
-    this.playCurrent();
+    // Even for a page closed meanwhile the press still plays; only the page's own listening ends.
+    if (this.playOnStart && !held.sourceFailed) this.playCurrent();
+    else this.update({ isPlaying: false });
     this.listenPlaying();
     this.cancel('artwork');
+    if (this.isClosed) return;
     await this.artwork.loadDefaultArtwork(this.artworkHost);
+    if (this.isClosed) return;
     this.subscribe('artwork', await this.artwork.listenForArtwork(this.artworkHost));
   }
 
@@ -266,6 +317,7 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
   }
 
   pausePlayback(): void {
+    this.playOnStart = false;
     const handler = this.handler;
     if (handler !== undefined) unawaited('pause', handler.engine.pause());
     this.update({ isPlaying: false });

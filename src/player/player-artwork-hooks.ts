@@ -6,6 +6,8 @@ import type { PlaylistAudioHandler } from './playlist-audio-handler';
 export interface ArtworkHost {
   readonly handler: PlaylistAudioHandler | undefined;
   readonly state: AudioPlayerState;
+  /** The page has closed: its reads give nothing to anybody. */
+  readonly closed: boolean;
   update(changes: AudioPlayerStateChanges): void;
 }
 

@@ -36,8 +36,9 @@ function setUp(
     },
   } as unknown as PlaylistAudioHandler;
   let state = new AudioPlayerState().copyWith({ ownsPlayback: true, currentItem: tracks[0] });
-  const host: ArtworkHost = {
+  const host: ArtworkHost & { closed: boolean } = {
     handler,
+    closed: false,
     get state() {
       return state;
     },

@@ -35,14 +35,22 @@ beforeEach(() => setPlatform(createFakePlatform()));
 
 describe('PlaylistAudioHandler', () => {
   it.each([
-    ['the first good index after the failing initial one', 3, 2, [0, 2], [2, 0, 1]],
-    ['index 0 at once when it loads', 3, 1, [1], [1, 0]],
-    ['every index of a short list and no further', 3, 2, [0, 1, 2], [2, 0, 1, 2]],
-    ['indices 0 to 5 at most', 8, 7, [0, 1, 2, 3, 4, 5, 6, 7], [7, 0, 1, 2, 3, 4, 5]],
-  ])('retries a playlist whose initial item fails: %s', async (_, count, index, failing, attempts) => {
-    const { engine, errors } = await makeHandler(count, index, { failing: failing.map(id) });
+    ['the first good index after the failing initial one', 3, 2, [0, 2], [2, 0, 1], true],
+    ['index 0 at once when it loads', 3, 1, [1], [1, 0], true],
+    ['every index of a short list and no further', 3, 2, [0, 1, 2], [2, 0, 1, 2], false],
+    ['indices 0 to 5 at most', 8, 7, [0, 1, 2, 3, 4, 5, 6, 7], [7, 0, 1, 2, 3, 4, 5], false],
+  ])('retries a playlist whose initial item fails: %s', async (_, count, index, failing, attempts, loads) => {
+    const { handler, engine, errors, routeHolder } = await makeHandler(count, index, { failing: failing.map(id) });
     expect(engine.loadAttempts).toEqual(attempts);
-    expect(errors).toEqual([]);
+    if (loads) {
+      expect(errors).toEqual([]);
+      return;
+    }
+    // None loads: the track error, and a stopped handler that claims no playback.
+    expect(errors).toEqual([new PlayerError('Track Error', 'An error has occurred while trying to play audio tack')]);
+    expect(handler.sourceFailed).toBe(true);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+    expect(routeHolder.state.route).toBe('stopped');
   });
 
   it('publishes the queue, the current item and a playback state with its controls', async () => {

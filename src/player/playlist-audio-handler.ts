@@ -22,6 +22,8 @@ import { TrackDurationUpdater } from './track-duration-updater';
 const lastRetryIndex = 5;
 const jumpInterval = 10_000;
 
+const trackError = () => new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
+
 /** A URI source of the item's id parsed as a URI, tagged with the item. */
 export function toAudioSource(item: PlayableItem): UriAudioSource<PlayableItem> {
   return uriAudioSource(new URL(item.id).href, item);
@@ -32,6 +34,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
   readonly engine: AudioEngine<PlayableItem>;
   private source = new ConcatenatedSource<PlayableItem>();
   private reportNextError = true;
+  private failed = false;
+  private disposed = false;
   private readonly subscriptions: Subscription[] = [];
   private leaveLifecycle: (() => void) | undefined;
   /** Settles when the playlist is loaded (or could not be) and the engine's streams are followed. */
@@ -52,16 +56,23 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
     return this.engine.durationStream;
   }
 
+  /** True once every try of the playlist failed to load: the handler has stopped and plays nothing. */
+  get sourceFailed(): boolean {
+    return this.failed;
+  }
+
   private async initHandler(): Promise<void> {
     this.queue.next(this.initialItems);
-    await this.setPlaylistSource();
     const { engine } = this;
+    // Followed before the load, so that the media session and the player see it loading.
     this.subscriptions.push(
       engine.playbackEvents.subscribe(guarded('toPlaybackState', (event) => this.toPlaybackState(event))),
       engine.currentIndexStream.subscribe(guarded('onCurrentIndex', (index) => this.onCurrentIndex(index))),
       engine.sequenceStateStream.subscribe(guarded('onSequence', (state) => this.onSequence(state))),
       engine.playbackErrors.subscribe(guarded('onPlayerError', () => this.onPlayerError())),
     );
+    await this.setPlaylistSource();
+    if (this.disposed) return;
     // Observed like every part of the app that lives in the background, though no state asks for anything here.
     this.leaveLifecycle = getPlatform().appLifecycle.addObserver(() => {});
   }
@@ -73,23 +84,34 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
         await this.engine.setSource(this.source, this.initialIndex);
       } catch (error) {
         if (!(error instanceof AudioEngineError)) throw error;
-        await this.retryPlaylistSource();
+        if (!(await this.retryPlaylistSource())) await this.onNoItemLoads();
       }
     } catch {
       this.publishError(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
     }
   }
 
-  /** From index 0, at most up to index 5, until one loads; when none does nothing more is said. */
-  private async retryPlaylistSource(): Promise<void> {
+  /** From index 0, at most up to index 5, until one loads; false when none does. */
+  private async retryPlaylistSource(): Promise<boolean> {
     for (let index = 0; index < this.source.length && index <= lastRetryIndex; index++) {
+      if (this.disposed) return true;
       try {
         await this.engine.setSource(this.source, index);
-        return;
+        return true;
       } catch {
         // the next index
       }
     }
+    return false;
+  }
+
+  /** Nothing would play: say so as a track error and stop, so that no control claims it is playing. */
+  private async onNoItemLoads(): Promise<void> {
+    if (this.disposed) return;
+    this.failed = true;
+    this.reportNextError = false;
+    this.publishError(trackError());
+    await this.stop();
   }
 
   private toPlaybackState(event: typeof this.engine.playbackEvent): void {
@@ -113,7 +135,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
   private onPlayerError(): void {
     if (!this.reportNextError) return;
     this.reportNextError = false;
-    this.publishError(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
+    this.publishError(trackError());
   }
 
   override async play(): Promise<void> {
@@ -220,6 +242,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
   }
 
   private async dispose(): Promise<void> {
+    this.disposed = true;
     await this.engine.dispose();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
     this.leaveLifecycle?.();

@@ -21,6 +21,9 @@ function emptyElement(audio: HTMLAudioElement): void {
   audio.load();
 }
 
+/** A load that gets no data for this long has failed: a request that never answers must not spin for ever. */
+export const loadTimeoutMs = 20_000;
+
 /**
  * The engine's one `<audio>` element (not Web Audio: an installed iOS web app keeps only element
  * playback alive in the background). A second, muted element warms the cache for the next item.
@@ -33,11 +36,28 @@ export function createHtmlAudioDriver(
   audio.preload = 'auto';
   let preloader: HTMLAudioElement | undefined;
   let pending: { resolve(duration: number | undefined): void; reject(error: Error): void } | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const listeners = new AbortController();
   const on = (type: string, listener: () => void) =>
     audio.addEventListener(type, listener, { signal: listeners.signal });
 
+  const clearTimer = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  /** From the load, and again whenever data arrives. */
+  const armTimer = () => {
+    clearTimer();
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (pending === undefined) return;
+      settle({ error: new Error(`no data for ${loadTimeoutMs / 1000} s`) });
+      emptyElement(audio);
+    }, loadTimeoutMs);
+  };
+
   const settle = (outcome: { duration: number | undefined } | { error: Error }) => {
+    clearTimer();
     const load = pending;
     pending = undefined;
     if (load === undefined) return;
@@ -56,7 +76,10 @@ export function createHtmlAudioDriver(
   on('waiting', () => events.waiting());
   on('playing', () => events.playingStarted());
   on('durationchange', () => events.durationChanged(durationOf(audio)));
-  on('progress', () => events.progressed());
+  on('progress', () => {
+    if (pending !== undefined) armTimer();
+    events.progressed();
+  });
   on('seeked', () => events.positionChanged());
   on('timeupdate', () => events.positionChanged());
 
@@ -68,6 +91,7 @@ export function createHtmlAudioDriver(
         pending = { resolve, reject };
       });
       audio.src = url;
+      armTimer();
       // Before the metadata this sets the start position of the new item.
       if (position > 0) audio.currentTime = position / 1000;
       return loaded;
