@@ -1,5 +1,6 @@
 // Gzipped size of what the first screen loads: the entry script, every chunk it imports statically,
-// the dashboard's page chunk (the initial route) with its static chunks, and their style sheets.
+// the dashboard's screen (the initial route; a chunk of its own only if it is split off the entry)
+// with its static chunks, and their style sheets.
 // Other pages and what starts after the first screen (crash client, Firebase) are not counted.
 // Fails above the budget.
 // Usage: npm run size
@@ -64,15 +65,15 @@ export function staticImports(code) {
   return found.filter((specifier) => specifier.startsWith('.') || specifier.startsWith('/'));
 }
 
-/** The initial route's page module, whose chunk the first screen waits for. */
-export const initialPageModule = 'src/activities/dashboard/dashboard-page.tsx';
+/** The initial route's screen module; the first screen waits for its chunk when it has one. */
+export const initialPageModule = 'src/activities/dashboard/dashboard-screen.tsx';
 
-/** The page chunk and its style sheets, from Vite's build manifest (absent before a manifest build). */
+/** The page chunk and its style sheets, from Vite's build manifest; none when the entry holds it. */
 function initialPageFiles(distDir) {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) return { scripts: [], styles: [] };
   const page = JSON.parse(readFileSync(manifestPath, 'utf8'))[initialPageModule];
-  if (page === undefined) throw new Error(`${initialPageModule} is not in the build manifest`);
+  if (page === undefined) return { scripts: [], styles: [] };
   return { scripts: [page.file], styles: page.css ?? [] };
 }
 

@@ -1,8 +1,10 @@
-import { AboutActivity } from '../activities/about/about-activity';
-import { AudioPlayerActivity } from '../activities/audio_player/audio-player-activity';
-import { CustomPageActivity } from '../activities/custom_page/custom-page-activity';
-import { DashboardActivity } from '../activities/dashboard/dashboard-activity';
-import { QiblaActivity } from '../activities/qibla/qibla-activity';
+import {
+  AboutActivity,
+  AudioPlayerActivity,
+  CustomPageActivity,
+  DashboardActivity,
+  QiblaActivity,
+} from './activity-kinds';
 import type { Activity } from '../config/activity';
 import { lazy } from '../lib/lazy';
 import { customPageCards, dashboardCards, playerCards, qiblaCards } from '../config/generated/cards';

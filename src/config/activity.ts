@@ -16,6 +16,11 @@ export abstract class Activity<S extends ActivitySettings = ActivitySettings> {
   /** The page registered for this activity's route. */
   abstract buildPage(): ReactNode;
 
+  /** Fetches what the page needs before it can draw; undefined once it has it. */
+  loadPage(): Promise<unknown> | undefined {
+    return undefined;
+  }
+
   /** True when the candidate's route equals this activity's own route, exactly. */
   matchesActivityRoute(candidate: Activity): boolean {
     return candidate.settings.route === this.settings.route;

@@ -1,7 +1,7 @@
 import { AboutSettings } from './settings/about-settings';
 import { AudioPlayerSettings, type PlayerFlags } from './settings/audio-player-settings';
 import { CustomPageSettings } from './settings/custom-page-settings';
-import { QiblaActivity } from '../activities/qibla/qibla-activity';
+import { QiblaActivity } from '../app/activity-kinds';
 import { QiblaSettings } from './settings/qibla-settings';
 import { resolvePageSettings } from './activity';
 import { ActivitySettings, type ActivitySettingsInit } from './activity-settings';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivitySettings } from '../config/activity-settings';
 import { createAppConfig } from '../app/create-app-config';
 import { setPlatform } from '../platform';
@@ -43,6 +43,9 @@ function listener(name: string, options: { hold?: boolean; before?: () => Promis
 
 const navigationEvents = () => analytics.events('v3-navigation').map((call) => call.args[1]);
 const topName = () => navigator.top.name ?? navigator.top.kind;
+
+// Every page's code is there, so each push happens as the hub hands it on.
+beforeAll(() => Promise.all(config.activities.map((activity) => activity.loadPage())));
 
 beforeEach(() => {
   analytics = createFakeAnalytics();

@@ -12,7 +12,7 @@ import {
   useSearchBarController,
 } from '../../shell/search/search-providers';
 import type { SearchBarController } from '../../shell/search/search-bar-controller';
-import { QiblaActivity } from '../qibla/qibla-activity';
+import { QiblaActivity } from '../../app/activity-kinds';
 import {
   aboutActivity,
   appConfigFixture,

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { resolvePageSettings } from '../../config/activity';
-import { useAppConfig } from '../../config/app-config-context';
 import { getPlatform } from '../../platform';
 import { ActivityFrame } from '../../shell/frame/activity-frame';
-import type { ActivityPageProps } from '../../shell/lazy-activity-page';
 import { useNavigator } from '../../shell/navigator/navigator-context';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../state/holder-hooks';
 import { showBadAccuracyDialog, showInitialCalibrationDialog, type DialogHost } from './calibration-dialogs';
@@ -19,7 +16,6 @@ import {
   type CompassState,
 } from './compass-state';
 import { GeolocationController, GeolocationStatus, type GeolocationState } from './geolocation-controller';
-import type { QiblaActivity } from './qibla-activity';
 import { QiblaDial } from './qibla-dial';
 import { CompassErrorView, LocationErrorView, PermissionDeniedForeverView } from './qibla-error-views';
 import {
@@ -31,12 +27,6 @@ import {
 import type { QiblaSettings } from '../../config/settings/qibla-settings';
 import { rotateDial, RotationController } from './rotation-controller';
 import { DialSideContext, useLargestSquare } from './dial-side';
-
-/** The page registered under the activity's route: the settings found by route, else its own. */
-export default function BuildQiblaPage({ activity }: ActivityPageProps<QiblaActivity>) {
-  const settings = resolvePageSettings(useAppConfig().activities, activity);
-  return <QiblaPage settings={settings} />;
-}
 
 export function onCompassStateChange(
   host: DialogHost,

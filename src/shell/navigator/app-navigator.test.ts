@@ -89,6 +89,39 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('AppNavigator with pages that get ready first', () => {
+  function preparedRoute(outcomes: Promise<boolean>[]) {
+    let asked = 0;
+    const build = Object.assign(() => 'slow', { prepare: () => outcomes[asked++] });
+    const navigator = new AppNavigator({ routes: new Map([...routes, ['/slow', build]]), initialRoute: '/home' });
+    return { navigator, asked: () => asked };
+  }
+
+  it('pushes the route only once its page is ready, once for taps meanwhile, and not at all when it never is', async () => {
+    let ready!: (value: boolean) => void;
+    let given!: (value: boolean) => void;
+    const { navigator, asked } = preparedRoute([
+      new Promise((resolve) => (ready = resolve)),
+      new Promise((resolve) => (given = resolve)),
+    ]);
+    void navigator.pushNamed('/slow');
+    void navigator.pushNamed('/slow');
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    ready(true);
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/slow']);
+    expect(asked()).toBe(1);
+
+    navigator.pop();
+    void navigator.pushNamed('/slow');
+    given(false);
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(asked()).toBe(2);
+  });
+});
+
 describe('AppNavigator in the browser history', () => {
   it('adds one history entry per push and per local entry, and an app pop goes back without popping twice', async () => {
     const history = new FakeHistory();

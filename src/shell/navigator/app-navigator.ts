@@ -3,7 +3,14 @@ import type { AppRoute, NavigatorObserver, PageNavigator, RouteKind } from './ap
 import type { HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
 
-export type RouteBuilder = () => ReactNode;
+export interface RouteBuilder {
+  (): ReactNode;
+  /**
+   * Gets the page ready to draw (its code) before the route is pushed, so nothing blank is shown
+   * meanwhile: undefined when it already is, else true once it is and false when it never got ready.
+   */
+  readonly prepare?: (navigator: PageNavigator) => Promise<boolean> | undefined;
+}
 
 export interface AppNavigatorOptions {
   /** Route name to page builder. */
@@ -49,6 +56,7 @@ export class AppNavigator implements PageNavigator {
   readonly observers: readonly NavigatorObserver[];
   private readonly history: HistorySync | undefined;
   private announced = false;
+  private readonly preparing = new Map<string, Promise<unknown>>();
 
   constructor(private readonly options: AppNavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -89,7 +97,16 @@ export class AppNavigator implements PageNavigator {
   pushNamed(name: string): Promise<unknown> {
     const build = this.options.routes.get(name);
     if (build === undefined) return Promise.reject(new Error(`Could not find a route named "${name}"`));
-    return this.push({ name, kind: 'page', build });
+    const waiting = this.preparing.get(name);
+    if (waiting !== undefined) return waiting;
+    const preparing = build.prepare?.(this);
+    if (preparing === undefined) return this.push({ name, kind: 'page', build });
+    // A second tap while the page gets ready opens it once.
+    const pushed = preparing
+      .finally(() => this.preparing.delete(name))
+      .then((ready) => (ready ? this.push({ name, kind: 'page', build }) : undefined));
+    this.preparing.set(name, pushed);
+    return pushed;
   }
 
   push(route: { readonly name?: string; readonly kind: RouteKind; build(): ReactNode }): Promise<unknown> {
