@@ -35,8 +35,8 @@ export function ArtworkView() {
     );
   }
   if (state.ownsPlayback && state.status === ActivePlayerStatus.imageChanged && state.artwork !== undefined) {
-    // The largest square of side W/1.3 that the artwork area's height leaves room for.
-    const side = `min(${width / 1.3}px, 100cqh - 96px)`;
+    // The largest square of side W/1.3 that the artwork area leaves room for inside its padding.
+    const side = `min(${width / 1.3}px, 100cqh - ${artworkPadding}, ${artworkWidthLimit})`;
     return (
       <Box sx={{ width: side, height: side, mx: 'auto' }}>
         <ArtworkImage picture={state.artwork} />
@@ -45,6 +45,15 @@ export function ArtworkView() {
   }
   return null;
 }
+
+/**
+ * Set by the artwork layer: its padding above and below together (a portrait body's when unset),
+ * and the widest the artwork may be (no limit when unset).
+ */
+export const artworkPaddingVariable = '--artwork-padding';
+export const artworkWidthLimitVariable = '--artwork-width-limit';
+const artworkPadding = `var(${artworkPaddingVariable}, 96px)`;
+const artworkWidthLimit = `var(${artworkWidthLimitVariable}, 100vw)`;
 
 const fadeIn = 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)';
 

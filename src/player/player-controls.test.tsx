@@ -57,6 +57,27 @@ describe('SeekBar', () => {
   });
 });
 
+describe('SeekBar keys', () => {
+  it.each([
+    ['ArrowRight', 40_000, 45_000],
+    ['ArrowUp', 40_000, 45_000],
+    ['ArrowLeft', 40_000, 35_000],
+    ['PageUp', 40_000, 70_000],
+    ['PageDown', 40_000, 10_000],
+    ['ArrowLeft', 2_000, 0],
+    ['PageUp', 190_000, 200_000],
+    ['Home', 40_000, 0],
+    ['End', 40_000, 200_000],
+  ])('%s from %d ms seeks to %d ms', (key, position, target) => {
+    const onSeekEnd = vi.fn();
+    render(<SeekBar duration={200_000} position={position} onSeekEnd={onSeekEnd} />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.keyDown(slider, { key });
+    expect(onSeekEnd).toHaveBeenCalledExactlyOnceWith(target);
+    expect(slider).toHaveAttribute('aria-valuenow', String(target));
+  });
+});
+
 describe('playlist tile text', () => {
   it('adds " - " and the artist only when the item has one', () => {
     const [withArtist] = playableTracks(1);

@@ -3,7 +3,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
+import { useContext, useEffect } from 'react';
+import { RouteLayerContext } from '../shell/navigator/route-layer-context';
 import type { PlayableItem } from '../platform/audio-service/playable-item';
 import { cubicCurve, useAnimationValue, type AnimationController } from './animation-controller';
 import { fieldsDiffer, usePlayerController, usePlayerState } from './player-state-hooks';
@@ -23,7 +24,22 @@ export function PlaylistPanel({ panelAnimation }: { readonly panelAnimation: Ani
   const progress = emphasized(useAnimationValue(panelAnimation));
   const items = state.ownsPlayback ? state.queue : state.playlist;
   const index = state.ownsPlayback ? state.currentIndex : state.selectedIndex;
-  if (progress === 0) return null;
+  const open = progress > 0;
+  // Escape closes the open panel while its page is on top (a menu or dialog over it takes Escape first).
+  const isTop = useContext(RouteLayerContext)?.isTop ?? true;
+  useEffect(() => {
+    if (!open || !isTop) return;
+    const listening = new AbortController();
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Escape' && !event.defaultPrevented) panelAnimation.reverse();
+      },
+      { signal: listening.signal },
+    );
+    return () => listening.abort();
+  }, [open, isTop, panelAnimation]);
+  if (!open) return null;
   const onTap = (i: number) => {
     if (!state.ownsPlayback) {
       controller.selectTrack(i);
@@ -46,21 +62,20 @@ export function PlaylistPanel({ panelAnimation }: { readonly panelAnimation: Ani
       >
         <List disablePadding aria-label="Playlist">
           {items.map((item, i) => (
-            <Fragment key={i}>
-              {i > 0 ? <Divider component="li" sx={{ mx: 2, borderColor: 'text.primary' }} /> : null}
-              <li>
-                <ListItemButton
-                  selected={i === index}
-                  aria-current={i === index ? 'true' : undefined}
-                  onClick={() => onTap(i)}
-                  sx={{ color: i === index ? 'primary.main' : 'text.primary' }}
-                >
-                  <Typography variant="body2" noWrap sx={{ color: 'inherit' }}>
-                    {tileText(item)}
-                  </Typography>
-                </ListItemButton>
-              </li>
-            </Fragment>
+            // The divider goes inside the item: a list holds list items only.
+            <li key={i}>
+              {i > 0 ? <Divider component="div" sx={{ mx: 2, borderColor: 'text.primary' }} /> : null}
+              <ListItemButton
+                selected={i === index}
+                aria-current={i === index ? 'true' : undefined}
+                onClick={() => onTap(i)}
+                sx={{ color: i === index ? 'primary.main' : 'text.primary' }}
+              >
+                <Typography variant="body2" noWrap sx={{ color: 'inherit' }}>
+                  {tileText(item)}
+                </Typography>
+              </ListItemButton>
+            </li>
           ))}
         </List>
       </Paper>

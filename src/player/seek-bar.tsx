@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { fieldsDiffer, usePlayerController, usePlayerState } from './player-state-hooks';
 import { releasedPosition, timeLabel, wholeMilliseconds } from './seek-bar-time';
 
@@ -29,6 +29,29 @@ export interface SeekBarProps {
   readonly onSeekEnd?: (position: number) => void;
 }
 
+/** Milliseconds one key press moves the bar: arrows 5 s, Page Up / Page Down 30 s, Home / End to the ends. */
+export function keyStep(key: string, value: number, max: number): number | undefined {
+  const by = (delta: number) => Math.min(Math.max(value + delta, 0), max);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return by(5_000);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return by(-5_000);
+    case 'PageUp':
+      return by(30_000);
+    case 'PageDown':
+      return by(-30_000);
+    case 'Home':
+      return 0;
+    case 'End':
+      return max;
+    default:
+      return undefined;
+  }
+}
+
 /** What the bar is built with; a change of it is a new build. */
 interface BarInput {
   readonly duration: number;
@@ -52,6 +75,19 @@ export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps) {
   }
   const max = wholeMilliseconds(duration);
   const value = Math.min(drag?.value ?? wholeMilliseconds(position), max);
+  const release = (releasedValue: number) => {
+    setDrag({ value: releasedValue, dragging: false, released: { duration, position } });
+    onSeekEnd?.(releasedPosition(releasedValue));
+  };
+  // The slider's own keys would move it by its 1 ms step; each press here seeks like a tap.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    if (max <= 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+    const next = keyStep(event.key, value, max);
+    if (next === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (next !== value) release(next);
+  };
   const label = (text: string, side: 'left' | 'right') => (
     <Typography
       variant="caption"
@@ -63,7 +99,7 @@ export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps) {
     </Typography>
   );
   return (
-    <Box sx={{ position: 'relative', px: '16px', pb: '12px' }}>
+    <Box sx={{ position: 'relative', px: '16px', pb: '12px' }} onKeyDownCapture={onKeyDownCapture}>
       <Slider
         data-testid="seek-bar"
         aria-label="Seek"
@@ -72,14 +108,9 @@ export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps) {
         max={max > 0 ? max : 1}
         value={max > 0 ? value : 0}
         step={1}
-        shiftStep={5000}
         getAriaValueText={(v) => `${timeLabel(v)} of ${timeLabel(max)}`}
         onChange={(_, next) => setDrag({ value: next as number, dragging: true })}
-        onChangeCommitted={(_, released) => {
-          const releasedValue = released as number;
-          setDrag({ value: releasedValue, dragging: false, released: { duration, position } });
-          onSeekEnd?.(releasedPosition(releasedValue));
-        }}
+        onChangeCommitted={(_, released) => release(released as number)}
       />
       {label(timeLabel(position), 'left')}
       {label(timeLabel(duration - position), 'right')}
