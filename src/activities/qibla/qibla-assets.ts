@@ -1,5 +1,7 @@
+import { assetUrl } from '../../platform/asset-bundle/asset-url';
+
 /** The compass art and the calibration figure of the "qibla_activity" asset package. */
-const packageUrl = `${import.meta.env.BASE_URL}packages/qibla_activity/`;
+const packageUrl = assetUrl('packages/qibla_activity/');
 
 export const qiblaArt = {
   compassBackground: `${packageUrl}qibla_svg/compass_bgr.svg`,

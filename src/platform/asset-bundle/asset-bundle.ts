@@ -1,3 +1,5 @@
+import { assetUrl } from './asset-url';
+
 /** The files shipped with the app under public/, read by their asset path ("assets/x.html"). */
 export interface AssetBundle {
   /** The file's text; fails when the file does not exist. */
@@ -22,7 +24,7 @@ export class AssetNotFoundError extends Error {
 }
 
 export function createBrowserAssetBundle(base: string = import.meta.env.BASE_URL): AssetBundle {
-  const urlOf = (path: string) => new URL(`${base}${path}`, window.location.href).href;
+  const urlOf = (path: string) => assetUrl(path, base);
   // The preview server answers a missing page with the app shell and 200: compare against it.
   let appShell: Promise<string> | undefined;
   const loadAppShell = () => {
@@ -58,7 +60,7 @@ export function createFakeAssetBundle(
   };
   return {
     loaded,
-    urlOf: (path) => `http://localhost/${path}`,
+    urlOf: (path) => assetUrl(path, '/', 'http://localhost/'),
     async loadString(path) {
       const content = file(path);
       return typeof content === 'string' ? content : new TextDecoder().decode(content);

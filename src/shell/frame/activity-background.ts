@@ -1,9 +1,5 @@
 import type { CSSProperties } from 'react';
-
-/** The URL of a file of the app's asset bundle (the files under public/). */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}
+import { assetUrl } from '../../platform/asset-bundle/asset-url';
 
 /**
  * A box painted with `colour` and, when given, the image covering it, centred and not repeated.
