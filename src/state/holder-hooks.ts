@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type Context } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Context,
+} from 'react';
 import type { StateHolder } from './state-holder';
 
 /**
@@ -20,10 +29,14 @@ export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: (prev: S, 
     }
     return last.state;
   };
-  const subscribe = (onChange: () => void) => {
-    const subscription = holder.states.subscribe(onChange);
-    return () => subscription.unsubscribe();
-  };
+  // A new function would make React subscribe again at every render: keep one per holder.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = holder.states.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [holder],
+  );
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
