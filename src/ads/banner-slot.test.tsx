@@ -9,7 +9,7 @@ import { AdMobBannerProvider } from './admob-providers';
 import { bannerRegistry } from './banner-registry';
 import { bannerSlotFor, pickBanner } from './banner-slot';
 import { BannerProvider, type BannerRegistryBase } from '../config/service-provider';
-import { adSettingsFixture } from './settings-fixture';
+import { adSettingsFixture } from '../testing/ad-settings-fixture';
 
 class NamedBanner extends BannerProvider {
   constructor(readonly networkName: string) {

@@ -1,3 +1,4 @@
+import { shuffled } from '../lib/shuffle';
 import type { ReactNode } from 'react';
 import type { ActivitySettings } from '../config/activity-settings';
 import { StateHolder } from '../state/state-holder';
@@ -18,15 +19,6 @@ export class BannerSlotStateHolder extends StateHolder<BannerSlotState> {
 
 export const { Context: BannerSlotContext, useHolder: useBannerSlotStateHolder } =
   createHolderContext<BannerSlotStateHolder>('BannerSlotStateHolder');
-
-function shuffled<T>(items: readonly T[]): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 /** A banner view from one of the page's networks, drawn afresh on every build; none when there is none. */
 export function pickBanner(registry: BannerRegistryBase, settings: ActivitySettings): ReactNode | undefined {

@@ -8,7 +8,7 @@ import { NavigationHub } from '../shell/navigation-hub';
 import { AdMobInterstitialProvider } from './admob-providers';
 import { BuilderServer, setBuilderServerInstance } from './builder-server/builder-server';
 import { InterstitialManager, setInterstitialInterval, startInterstitials } from './interstitial-manager';
-import { adSettingsFixture } from './settings-fixture';
+import { adSettingsFixture } from '../testing/ad-settings-fixture';
 
 class StubServer extends BuilderServer {
   reportImpressionEvent = vi.fn(async () => undefined);

@@ -6,6 +6,7 @@ import type { createFakeAnalytics } from '../platform/analytics/analytics';
 import type { createFakeCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import type { createFakeLogging } from '../platform/logging/logging';
 import { preferenceKeys, type PreferenceKey } from '../platform/preferences/preference-keys';
+import { settle } from '../testing/settle';
 
 const order: string[] = [];
 const adsStart = vi.hoisted(() => ({ fail: undefined as Error | undefined }));
@@ -17,7 +18,6 @@ vi.mock('../ads/start-ads-and-telemetry', () => ({
 }));
 
 const config = createAppConfig();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Fresh modules for every test: the hub, the listener and the kept preferences are process-wide. */
 async function start(

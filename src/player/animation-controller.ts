@@ -1,22 +1,31 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { FrameAnimator, type FrameClock } from '../lib/frame-animator';
 
 /** At rest at 0 (dismissed) or 1 (completed), or running towards one of them. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 type Listener = () => void;
 
-/** A value running between 0 and 1 over a fixed duration, on the browser's frame clock. */
+/** A value running between 0 and 1 over a fixed duration, on the display's frame clock. */
 export class AnimationController {
-  private current = 0;
+  private readonly animator: FrameAnimator;
   private state: AnimationStatus = 'dismissed';
-  private frame: number | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
 
-  constructor(readonly durationMs: number) {}
+  constructor(
+    readonly durationMs: number,
+    clock?: FrameClock,
+  ) {
+    this.animator = new FrameAnimator(0, clock);
+    this.animator.addListener((value) => {
+      for (const listener of [...this.listeners]) listener();
+      if (!this.animator.isAnimating) this.setStatus(value === 1 ? 'completed' : 'dismissed');
+    });
+  }
 
   get value(): number {
-    return this.current;
+    return this.animator.value;
   }
 
   get status(): AnimationStatus {
@@ -48,40 +57,21 @@ export class AnimationController {
   }
 
   dispose(): void {
-    this.stopFrames();
+    this.animator.dispose();
     this.listeners.clear();
     this.statusListeners.clear();
   }
 
   private run(target: 0 | 1): void {
-    this.stopFrames();
-    if (this.current === target) {
+    this.animator.stop();
+    const from = this.animator.value;
+    if (from === target) {
       this.setStatus(target === 1 ? 'completed' : 'dismissed');
       return;
     }
     this.setStatus(target === 1 ? 'forward' : 'reverse');
-    const from = this.current;
     // A part of the way takes that part of the duration.
-    const span = Math.abs(target - from) * this.durationMs;
-    let start: number | undefined;
-    const tick = (now: number) => {
-      start ??= now;
-      const t = span === 0 ? 1 : Math.min(1, (now - start) / span);
-      this.current = from + (target - from) * t;
-      for (const listener of [...this.listeners]) listener();
-      if (t < 1) {
-        this.frame = requestAnimationFrame(tick);
-      } else {
-        this.frame = undefined;
-        this.setStatus(target === 1 ? 'completed' : 'dismissed');
-      }
-    };
-    this.frame = requestAnimationFrame(tick);
-  }
-
-  private stopFrames(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    this.animator.animateTo(target, Math.abs(target - from) * this.durationMs);
   }
 
   private setStatus(status: AnimationStatus): void {

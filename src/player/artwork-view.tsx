@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivePlayerStatus } from './audio-player-state';
 import { fieldsDiffer, usePlayerState, type BuildWhen } from './player-state-hooks';
-import { useScreenWidth } from './screen-width';
+import { useScreenSize } from '../lib/screen-size';
 
 const imageStatuses: readonly ActivePlayerStatus[] = [
   ActivePlayerStatus.imageChanged,
@@ -17,7 +17,7 @@ const buildWhen: BuildWhen = (previous, next) => artworkChanged(previous, next) 
 /** The extracted cover, or a loading box while it is read; nothing while another page owns playback. */
 export function ArtworkView() {
   const state = usePlayerState(buildWhen);
-  const width = useScreenWidth();
+  const { width } = useScreenSize();
   if (state.status === ActivePlayerStatus.imageLoading && state.ownsPlayback) {
     return (
       <Box

@@ -14,10 +14,7 @@ import { AudioPlayerState, PlayerError, TracksStatus } from './audio-player-stat
 import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../config/audio-records';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { playerSettings, trackId } from './testing/player-fixtures';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { settle } from '../testing/settle';
 
 function world(options: FakeMediaOptions = {}) {
   const engines = createFakeAudioEngineFactory(options);
@@ -33,12 +30,12 @@ function world(options: FakeMediaOptions = {}) {
       applicationId: 'com.example.recitations',
       handlerHolder: () => holder,
     });
-    await settle();
+    await settle(3);
     return controller;
   };
   const play = async (controller: AudioPlayerController) => {
     await controller.onPlayPressed(controller.settings.route, controller.state.playlist);
-    await settle();
+    await settle(3);
   };
   const engine = (i = -1) => engines.engines.at(i) as FakeAudioEngine;
   const handler = () => holder.handler as PlaylistAudioHandler;
@@ -94,7 +91,7 @@ describe('AudioPlayerController', () => {
     engine().media.advanceTo(1234);
     expect(player.state.position).toBe(1234);
     engine().media.end();
-    await settle();
+    await settle(3);
     expect(player.state).toMatchObject({ currentIndex: 2, selectedIndex: 2, selectedItem: player.state.queue[2] });
   });
 
@@ -138,9 +135,9 @@ describe('AudioPlayerController', () => {
     const player = await open();
     await play(player);
     await player.jumpToTrack(2);
-    await settle();
+    await settle(3);
     await stop(service.handlers[0] as PlaylistAudioHandler);
-    await settle();
+    await settle(3);
     await play(player);
     expect(service.handlers).toHaveLength(2);
     expect(engine().loadAttempts).toEqual([2]);
@@ -160,9 +157,9 @@ describe('AudioPlayerController', () => {
     await play(player);
     if (repeatOne) player.toggleRepeat();
     player.changeSpeed(1.5);
-    await settle();
+    await settle(3);
     engine().media.advanceTo(position);
-    await settle();
+    await settle(3);
     if (restarts) {
       expect(player.state).toMatchObject({ isPlaying: false, currentIndex: 0, position: 0, speed: 1 });
       expect(engine()).toMatchObject({ playing: false, currentIndex: 0, position: 0, speed: 1 });
@@ -177,7 +174,7 @@ describe('AudioPlayerController', () => {
     await play(player);
     const actions = vi.spyOn(handler(), 'handleCustomAction');
     engine().media.end();
-    await settle();
+    await settle(3);
     const error = new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
     expect(player.state).toMatchObject({ status: 'error', error, currentIndex: 2, isPlaying: true });
     expect(actions).toHaveBeenCalledWith('handleError', { error });

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { extractId3Picture, extractId3PictureFromBlob } from './id3-picture';
+import { ownerOf, player1Route, player4Route } from '../config/generated/routes';
 
 const demoTrack = (owner: string, file: string) =>
   new Uint8Array(readFileSync(`public/downloaded_assets/${owner}/${file}`));
-const player1 = 'audioplayer_1647163453_b6280b504b';
-const player4 = 'audioplayer_1647164030_6ad3e0f830';
+const player1 = ownerOf(player1Route);
+const player4 = ownerOf(player4Route);
 
 const latin1 = (bytes: Uint8Array) => new TextDecoder('latin1').decode(bytes);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));

@@ -11,13 +11,10 @@ import { NowPlayingRouteHolder } from '../shell/now-playing-route-holder';
 import { PlayerError } from './audio-player-state';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 import { playableTracks, trackId } from './testing/player-fixtures';
+import { settle } from '../testing/settle';
 
 const id = (i: number) => trackId(i);
 const tracks = playableTracks;
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function makeHandler(count = 3, index = 0, options: FakeMediaOptions = {}) {
   const engines = createFakeAudioEngineFactory(options);

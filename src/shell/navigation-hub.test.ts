@@ -9,11 +9,11 @@ import { buildRouteTable } from './app-routes';
 import { NavigationHub, openActivity, openActivityFromDrawer } from './navigation-hub';
 import type { NavigationListener } from './navigation-listener';
 import { AppNavigator } from './navigator/app-navigator';
+import { settle } from '../testing/settle';
 
 const config = createAppConfig();
 const settingsOf = (prefix: string) => config.activities.find((a) => a.settings.route.startsWith(prefix))!.settings;
 const qibla = settingsOf('/qibla_');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let analytics: ReturnType<typeof createFakeAnalytics>;
 let hub: NavigationHub;

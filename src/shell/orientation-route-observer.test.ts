@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './navigator/app-navigator';
 import { NowPlayingRouteHolder, stoppedRoute, type Orientation } from './now-playing-route-holder';
 import { OrientationRouteObserver } from './orientation-route-observer';
+import { aboutRoute, dashboardRoute, player1Route, qiblaRoute } from '../config/generated/routes';
 
 const portrait: Orientation[] = ['portraitUp', 'portraitDown'];
 const all: Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -14,12 +15,12 @@ function setUp() {
 
 describe('orientation by route', () => {
   it.each([
-    ['/audioplayer_1647163453_b6280b504b', portrait],
+    [player1Route, portrait],
     ['/radio_1672929482_9c7392c712', portrait],
     ['/my_podcast', portrait],
-    ['/qibla_1672964151_dfe8973b0d', all],
-    ['/about', all],
-    ['/dashboard_1647162688_130288528b', all],
+    [qiblaRoute, all],
+    [aboutRoute, all],
+    [dashboardRoute, all],
     ['/Audioplayer_upper', all],
   ])('%s allows %j', (route, expected) => {
     const { holder, requests } = setUp();

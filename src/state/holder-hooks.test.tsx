@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createHolderContext, useHolderListener, useHolderState, useOwnedHolder } from './holder-hooks';
 import { StateHolder } from './state-holder';
@@ -24,11 +23,7 @@ class Counter extends StateHolder<number> {
   }
 }
 
-let rerender: () => void = () => {};
-
 function Shown({ holder, buildWhen }: { holder: Counter; buildWhen?: (prev: number, next: number) => boolean }) {
-  const [, setTick] = useState(0);
-  rerender = () => setTick((tick) => tick + 1);
   return <p>state {useHolderState(holder, buildWhen)}</p>;
 }
 
@@ -37,7 +32,7 @@ describe('useHolderState', () => {
     const first = new Counter();
     const view = render(<Shown holder={first} />);
     for (let i = 1; i <= 5; i++) {
-      act(() => rerender());
+      view.rerender(<Shown holder={first} />);
       act(() => first.set(i));
     }
     expect(screen.getByText('state 5')).toBeTruthy();
@@ -104,21 +99,19 @@ describe('createHolderContext', () => {
 
 describe('useOwnedHolder', () => {
   it('creates the holder once and closes it at unmount', () => {
-    let created = 0;
-    let owned: Counter | undefined;
-    function Owner() {
-      owned = useOwnedHolder(() => {
-        created++;
-        return new Counter();
-      });
-      const [, setTick] = useState(0);
-      rerender = () => setTick((tick) => tick + 1);
-      return null;
+    const created: Counter[] = [];
+    const create = () => {
+      created.push(new Counter());
+      return created[created.length - 1];
+    };
+    function Owner({ label }: { label: string }) {
+      return <p>{`${label} ${useHolderState(useOwnedHolder(create))}`}</p>;
     }
-    const view = render(<Owner />);
-    act(() => rerender());
-    expect(created).toBe(1);
+    const view = render(<Owner label="first" />);
+    view.rerender(<Owner label="second" />);
+    expect(screen.getByText('second 0')).toBeTruthy();
+    expect(created).toHaveLength(1);
     view.unmount();
-    expect(owned?.isClosed).toBe(true);
+    expect(created[0].isClosed).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import type { ActivitySettingsInit } from '../config/activity-settings';
 import type { AppConfig } from '../config/app-config';
 import { AppConfigContext } from '../config/app-config-context';
 import type { AppDrawerConfig } from '../config/app-drawer';
+import { aboutRoute, dashboardRoute, linkCardKey, qiblaRoute } from '../config/generated/routes';
 import { edgeInsetsAll } from '../config/styles';
 import { QiblaSettings } from '../config/settings/qibla-settings';
 import { AppNavigator } from '../shell/navigator/app-navigator';
@@ -44,7 +45,7 @@ export function settingsInit(
   };
 }
 
-export const dashboardRoute = '/dashboard_1647162688_130288528b';
+export { dashboardRoute };
 
 export const cardInit = (title: string, span: 1 | 2): DashboardCardInit => ({
   span,
@@ -59,9 +60,7 @@ export const cardInit = (title: string, span: 1 | 2): DashboardCardInit => ({
 });
 
 export function qiblaActivity(overrides: Partial<ActivitySettingsInit> = {}, cardTitle?: string): QiblaActivity {
-  const settings = new QiblaSettings(
-    settingsInit({ route: '/qibla_1672964151_dfe8973b0d', title: 'Arah Kiblat', ...overrides }),
-  );
+  const settings = new QiblaSettings(settingsInit({ route: qiblaRoute, title: 'Arah Kiblat', ...overrides }));
   const cards = new Map<string, DashboardCardData>();
   if (cardTitle !== undefined) cards.set(dashboardRoute, new ActivityCard(settings, cardInit(cardTitle, 2)));
   return new QiblaActivity(settings, cards);
@@ -85,7 +84,7 @@ export function dashboardActivity(
   });
   const cards = new Map<string, DashboardCardData>([
     [
-      'linkcard_1647164071_798dad24d2',
+      linkCardKey,
       new LinkCard('https://store.example/store/apps/details?id=com.example.app', cardInit('Nilai Aplikasi', 2)),
     ],
   ]);
@@ -95,7 +94,7 @@ export function dashboardActivity(
 export function aboutActivity(overrides: Partial<ActivitySettingsInit> = {}): AboutActivity {
   return new AboutActivity(
     new AboutSettings({
-      ...settingsInit({ route: '/about', title: 'About', navigationType: 'null', ...overrides }),
+      ...settingsInit({ route: aboutRoute, title: 'About', navigationType: 'null', ...overrides }),
       developerName: 'Example Developer',
       developerPageUrl: 'https://builder.example/hub/0123456789abcdef0123456789abcdef/',
       description: 'First paragraph.\n\nSecond paragraph.',
@@ -112,7 +111,7 @@ export const darkTheme: Theme = createTheme({
 
 export function appConfigFixture(activities: readonly Activity[], changes: Partial<AppConfig> = {}): AppConfig {
   const [first, ...rest] = activities
-    .filter((a) => a.settings.route !== '/about')
+    .filter((a) => a.settings.route !== aboutRoute)
     .map((a) => ({ kind: 'item' as const, settings: a.settings, unusedFlag1: true, unusedFlag2: false }));
   const drawer: AppDrawerConfig = {
     // As configured: the first activity, a divider, then the others.

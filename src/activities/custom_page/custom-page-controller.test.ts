@@ -3,10 +3,12 @@ import { createFakeWebViewController } from '../../platform/web-view/fake-web-vi
 import { CustomPageController } from './custom-page-controller';
 import { CustomPageInitial, CustomPageLoaded, CustomPageLoading } from './custom-page-state';
 import { templateErrorPage } from './template-error-page';
+import { customPageRoute } from '../../config/generated/routes';
 
-const page = 'http://localhost/downloaded_assets/custompage_1672964589_398aa1efa6/index.html';
-const other = 'http://localhost/downloaded_assets/custompage_1672964589_398aa1efa6/other.html';
-const failed = 'http://localhost/downloaded_assets/custompage_1672964589_398aa1efa6/missing.html';
+const folder = `http://localhost/downloaded_assets${customPageRoute}`;
+const page = `${folder}/index.html`;
+const other = `${folder}/other.html`;
+const failed = `${folder}/missing.html`;
 const errorPage = `http://localhost/${templateErrorPage}`;
 
 describe('onCustomPageBack', () => {

@@ -13,9 +13,11 @@ import type { PageNavigator } from '../../shell/navigator/app-route';
 import { routeCustomPageUrl } from './custom-page-link-routing';
 import { CustomPageSettings } from '../../config/settings/custom-page-settings';
 import { templateErrorPage } from './template-error-page';
+import { settle } from '../../testing/settle';
+import { customPageRoute } from '../../config/generated/routes';
 
 const qiblaRoute = '/qibla_1672964000_0123456789';
-const customRoute = '/custompage_1672964589_398aa1efa6';
+const customRoute = customPageRoute;
 const folder = `downloaded_assets${customRoute}`;
 const activities = [
   new QiblaActivity(new QiblaSettings(settingsInit({ route: qiblaRoute, title: 'Arah Kiblat' })), new Map()),
@@ -66,8 +68,6 @@ function route(url: string) {
     hub: new NavigationHub(),
   });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('routeCustomPageUrl', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { customSubPagePath } from './custom-sub-page-path';
+import { customPageRoute } from '../../config/generated/routes';
 
-const route = '/custompage_1672964589_398aa1efa6';
+const route = customPageRoute;
 const folder = `downloaded_assets${route}`;
 
 describe('customSubPagePath', () => {

@@ -29,6 +29,7 @@ import { DashboardScreen } from './dashboard-screen';
 import { DashboardScrollView } from './dashboard-scroll-view';
 import type { DashboardSettings } from '../../config/settings/dashboard-settings';
 import { resolveDashboardCards } from './resolve-dashboard-cards';
+import { linkCardKey } from '../../config/generated/routes';
 
 function activityWithCard(index: number, title: string, span: 1 | 2, keywords: string[] = []): Activity {
   const base = qiblaActivity({ route: `/audioplayer_164716345${index}_b6280b504b`, title, searchKeywords: keywords });
@@ -46,7 +47,7 @@ function activityWithCard(index: number, title: string, span: 1 | 2, keywords: s
 
 const players = [1, 2, 3, 4].map((n) => activityWithCard(n, `Playlist ${n}`, 1, ['audio', 'player', `Track ${n}`]));
 const others = [activityWithCard(5, 'Arah Kiblat', 2), activityWithCard(6, 'Follow Tiktok', 2)];
-const linkKey = 'linkcard_1647164071_798dad24d2';
+const linkKey = linkCardKey;
 const refs = [...players, ...others]
   .map((a) => ({ route: a.settings.route, key: dashboardRoute }))
   .concat([{ route: dashboardRoute, key: linkKey }]);

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PageNavigator } from '../../shell/navigator/app-route';
 import { showDialog } from '../../shell/navigator/show-dialog';
-import { useScreenSize } from '../../shell/screen-size';
+import { useScreenSize } from '../../lib/screen-size';
 import type { CompassController } from './compass-controller';
 import { qiblaArt } from './qibla-assets';
 

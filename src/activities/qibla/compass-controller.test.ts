@@ -18,8 +18,7 @@ import {
   type CompassState,
 } from './compass-state';
 import { GeolocationController, GeolocationStatus } from './geolocation-controller';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 function setUp(options: { calibrated?: boolean; geolocation?: FakeGeolocationOptions } = {}) {
   const compass = createFakeCompass();
@@ -38,7 +37,7 @@ function setUp(options: { calibrated?: boolean; geolocation?: FakeGeolocationOpt
 
 async function started(options: Parameters<typeof setUp>[0] = {}) {
   const world = setUp(options);
-  await flush();
+  await settle();
   await world.controller.startCompass();
   world.seen.length = 0;
   return world;
@@ -103,7 +102,7 @@ describe('CompassController events', () => {
 describe('CompassController start', () => {
   it('works out the direction from the held position and turns the needle red', async () => {
     const { controller, seen } = setUp();
-    await flush();
+    await settle();
     expect(controller.needleColor).toBe(0xff9e9e9e);
     await controller.startCompass();
     expect(seen).toHaveLength(1);
@@ -117,7 +116,7 @@ describe('CompassController start', () => {
 
   it('without a position reports a compass error', async () => {
     const { controller, seen, geolocation } = setUp({ geolocation: { serviceEnabled: false } });
-    await flush();
+    await settle();
     geolocation.serviceEnabled = true;
     await controller.startCompass();
     expect(seen.at(-1)).toBeInstanceOf(CompassError);
@@ -126,7 +125,7 @@ describe('CompassController start', () => {
 
   it('without the location permission the compass is unavailable and nothing is subscribed', async () => {
     const { controller, seen, compass, geolocation } = setUp();
-    await flush();
+    await settle();
     geolocation.requestAnswer = 'denied';
     await controller.startCompass();
     expect(seen).toEqual([new CompassUnavailable()]);
@@ -146,7 +145,7 @@ describe('CompassController start', () => {
 describe('GeolocationController', () => {
   it('loads the position with the permission granted', async () => {
     const { location, controller } = setUp();
-    await flush();
+    await settle();
     expect(location.state.status).toBe(GeolocationStatus.loaded);
     expect(location.state.position).toEqual({ latitude: -6.2088, longitude: 106.8456 });
     controller.closeCompass();
@@ -154,7 +153,7 @@ describe('GeolocationController', () => {
 
   it('with the location service off asks for neither permission nor position', async () => {
     const { location, geolocation, controller } = setUp({ geolocation: { serviceEnabled: false } });
-    await flush();
+    await settle();
     expect(location.state.status).toBe(GeolocationStatus.locationServicesDisabled);
     expect(geolocation.calls).toEqual({ check: 0, request: 0, position: 0 });
     controller.closeCompass();
@@ -167,7 +166,7 @@ describe('GeolocationController', () => {
     ['denied', 'whileInUse', GeolocationStatus.loaded, 1],
   ] as const)('checked %s, answered %s: %s after %d requests', async (permission, requestAnswer, status, requests) => {
     const { location, geolocation, controller } = setUp({ geolocation: { permission, requestAnswer } });
-    await flush();
+    await settle();
     expect(location.state.status).toBe(status);
     expect(geolocation.calls.request).toBe(requests);
     expect(geolocation.calls.position).toBe(status === GeolocationStatus.loaded ? 1 : 0);
@@ -176,7 +175,7 @@ describe('GeolocationController', () => {
 
   it('does not emit a state with the same status and another position', async () => {
     const { location, geolocation, controller } = setUp();
-    await flush();
+    await settle();
     const seen: unknown[] = [];
     location.states.subscribe((state) => seen.push(state));
     geolocation.position = { latitude: 51.5074, longitude: -0.1278 };
@@ -188,7 +187,7 @@ describe('GeolocationController', () => {
 
   it('keeps the position when a later load finds the service off', async () => {
     const { location, geolocation, controller } = setUp();
-    await flush();
+    await settle();
     geolocation.serviceEnabled = false;
     await location.loadLocation();
     expect(location.state.status).toBe(GeolocationStatus.locationServicesDisabled);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
-import { useScreenSize } from '../../shell/screen-size';
+import { useScreenSize } from '../../lib/screen-size';
 
 /** The side of the dial's square, in CSS pixels: the largest that fits the page body. */
 export const DialSideContext = createContext<number | undefined>(undefined);

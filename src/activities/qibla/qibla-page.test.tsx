@@ -18,8 +18,7 @@ import { ensureRatePromptInitialised } from '../../testing/app-config-fixture';
 import { NavigatorContext } from '../../shell/navigator/navigator-context';
 import { NavigatorView } from '../../shell/navigator/navigator-view';
 import { QiblaPage } from './qibla-page';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from '../../testing/settle';
 
 async function openPage(options: { geolocation?: FakeGeolocationOptions; calibrated?: boolean } = {}) {
   const compass = createFakeCompass();
@@ -45,8 +44,8 @@ async function openPage(options: { geolocation?: FakeGeolocationOptions; calibra
     </AppConfigContext.Provider>,
   );
   act(() => void navigator.pushNamed('/qibla'));
-  await flush();
-  await flush();
+  await act(settle);
+  await act(settle);
   const backHome = () => navigator.stack.length === 1;
   return { compass, geolocation, wakeLock, appSettings, preferences, navigator, backHome };
 }
@@ -62,7 +61,7 @@ describe('QiblaPage', () => {
     });
     expect(screen.getAllByText('Initial calibration')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
-    await flush();
+    await act(settle);
     expect(preferences.values.get(preferenceKeys.initialCalibrationCompleted)).toBe(true);
     expect(screen.queryByText('Initial calibration')).toBeNull();
     act(() => navigator.pop());
@@ -78,7 +77,7 @@ describe('QiblaPage', () => {
     expect(screen.getByText('Location permissions are denied')).toBeInTheDocument();
     geolocation.requestAnswer = 'whileInUse';
     await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    await flush();
+    await act(settle);
     expect(backHome()).toBe(false);
     expect(geolocation.calls.check).toBe(2);
     expect(screen.getByTestId('qibla-dial')).toBeInTheDocument();
@@ -120,7 +119,7 @@ describe('QiblaPage', () => {
       `We suggest you calibrate the compass for a better experience.\n${figureEight}`,
     );
     await userEvent.click(within(initial).getByRole('button', { name: 'Finish' }));
-    await flush();
+    await act(settle);
 
     await act(async () => compass.emit([10, null, 20]));
     const bad = screen.getByRole('dialog');
@@ -129,7 +128,7 @@ describe('QiblaPage', () => {
       `Calibration error of your device is more than 15°. ${figureEight}`,
     );
     await userEvent.click(within(bad).getByRole('button', { name: 'OK' }));
-    await flush();
+    await act(settle);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -175,9 +174,9 @@ describe('QiblaPage', () => {
         </NavigatorContext.Provider>
       </AppConfigContext.Provider>,
     );
-    await flush();
+    await act(settle);
     await act(async () => resolve());
-    await flush();
+    await act(settle);
     expect(geolocation.calls.request).toBe(1);
     // The permission refused when asked, not a refusal for good seen by a second asker.
     expect(screen.getByText('Location error')).toBeInTheDocument();
@@ -189,7 +188,7 @@ describe('QiblaPage', () => {
     expect(compass.listening).toBe(false);
     const requests = geolocation.calls.request;
     await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'TRY AGAIN' }));
-    await flush();
+    await act(settle);
     expect(backHome()).toBe(false);
     // startCompass always asks for the permission first.
     expect(geolocation.calls.request).toBe(requests + 1);

@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dialTarget, rotateDial, RotationController, type FrameClock } from './rotation-controller';
-
-function manualClock() {
-  let time = 0;
-  let pending: (() => void) | undefined;
-  const clock: FrameClock = {
-    now: () => time,
-    requestFrame: (callback) => {
-      pending = callback;
-      return 1;
-    },
-    cancelFrame: () => {
-      pending = undefined;
-    },
-  };
-  const advance = (ms: number) => {
-    time += ms;
-    const run = pending;
-    pending = undefined;
-    run?.();
-  };
-  return { clock, advance };
-}
+import { manualFrameClock } from '../../testing/manual-frame-clock';
+import { dialTarget, rotateDial, RotationController } from './rotation-controller';
 
 describe('rotateDial', () => {
   it.each([
@@ -36,7 +15,7 @@ describe('rotateDial', () => {
   });
 
   it('animates linearly over 200 ms and each heading starts from the current value', () => {
-    const { clock, advance } = manualClock();
+    const { clock, advance } = manualFrameClock();
     const controller = new RotationController(0, 200, clock);
     const steps: number[] = [];
     controller.addListener((value) => steps.push(value));

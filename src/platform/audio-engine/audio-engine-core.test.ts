@@ -1,13 +1,10 @@
 import { ConcatenatedSource, uriAudioSource } from './concatenated-source';
 import type { AudioEngineError } from './audio-engine';
 import { FakeAudioEngine } from './fake-audio-engine';
+import { settle } from '../../testing/settle';
 
 const uris = ['asset:///a.mp3', 'asset:///b.mp3', 'asset:///c.mp3'];
 const source = (list = uris) => new ConcatenatedSource(list.map((uri, i) => uriAudioSource(uri, i)));
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function playing(engine: FakeAudioEngine, index = 0): Promise<FakeAudioEngine> {
   await engine.setSource(source(), index);

@@ -1,3 +1,5 @@
+import { shuffled } from '../../lib/shuffle';
+
 /** off plays the playlist once, one repeats the current item, all wraps the playlist. */
 export type EngineLoopMode = 'off' | 'one' | 'all';
 
@@ -46,11 +48,10 @@ export function shuffledIndices(
   first: number | undefined,
   random: () => number = Math.random,
 ): number[] {
-  const order = Array.from({ length: count }, (_, i) => i);
-  for (let i = order.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [order[i], order[j]] = [order[j], order[i]];
-  }
+  const order = shuffled(
+    Array.from({ length: count }, (_, i) => i),
+    random,
+  );
   if (first !== undefined && first >= 0 && first < count) {
     order.splice(order.indexOf(first), 1);
     order.unshift(first);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import type { AppRoute, NavigatorObserver } from './app-route';
 import { FakeHistory } from './history-port';
+import { settle } from '../../testing/settle';
 
 const routes = new Map([
   ['/home', () => 'home'],
@@ -30,7 +31,6 @@ function setUp(history?: FakeHistory) {
 }
 
 const names = (navigator: AppNavigator) => navigator.stack.map((route) => route.name ?? route.kind);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dialog = { kind: 'dialog' as const, build: () => 'dialog' };
 
 describe('AppNavigator', () => {
