@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build as viteBuild, preview } from 'vite';
-import { build, chromiumPath, median, root, startPreview } from './lib/bench-browser.mjs';
+import { build, median, root, startPreview } from './lib/bench-browser.mjs';
+import { chromiumPath } from './lib/chromium-path.mjs';
 
 const lighthouseVersion = '12.2.3';
 const runs = Math.max(1, Number(process.argv[2] ?? 5));

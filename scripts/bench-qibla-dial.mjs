@@ -2,8 +2,9 @@
 // Feeds the qibla dial 20 headings a second for 5 s on the production build and prints the longest
 // main-thread task (from a Chromium trace) and the frame rate. Run `npm run build` first.
 // Usage: node scripts/bench-qibla-dial.mjs [--port 4206]
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './lib/chromium-path.mjs';
 
 const portFlag = process.argv.indexOf('--port');
 const port = Number(portFlag > 0 ? process.argv[portFlag + 1] : (process.env.E2E_PORT ?? 4206));
@@ -11,11 +12,6 @@ const baseUrl = `http://localhost:${port}`;
 const headingsPerSecond = 20;
 const seconds = 5;
 const budgetMs = 50;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
 
 async function serverUp() {
   try {
