@@ -1,19 +1,31 @@
 /**
- * Work that the first screen does not need (the crash client, Firebase) waits until the first page
- * has been drawn, so its chunks do not compete with the page's own. A fallback time keeps it from
- * waiting forever when no page ever shows.
+ * Work that the first screen does not need (the crash client, Firebase, the ad creatives, the icon
+ * faces of later pages) waits until the first page has been painted, so its requests do not compete
+ * with the page's own. A fallback time keeps it from waiting forever when no page ever shows (or a
+ * hidden tab never paints).
  */
 let shown = false;
+let painted = false;
 const waiting: (() => void)[] = [];
 
-export function markFirstScreenShown(): void {
-  if (shown) return;
-  shown = true;
+function flush(): void {
+  painted = true;
   for (const work of waiting.splice(0)) work();
 }
 
+/**
+ * Called once the first page has been committed. Effects can run before the browser paints that
+ * commit, so the work starts in a task queued from the next frame, which runs after its paint.
+ */
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
+  else setTimeout(flush, 0);
+}
+
 export function afterFirstScreen(work: () => void, fallbackMs = 3000): void {
-  if (shown) {
+  if (painted) {
     work();
     return;
   }

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../lib/first-screen';
 import {
   adErrors,
   type AdError,
@@ -95,8 +96,9 @@ export function createBrowserAdsSdk(settings: AdsTestSettings = window.__adsTest
   const delay = settings.loadDelayMs ?? 1000;
   /** After the delay, the outcome: an error, or an ad with the creatives at hand (a failed fetch fails the load). */
   const later = (failed: (error: AdError) => void, loaded: (response: ResponseInfo, look: Creatives) => void) => {
-    // Fetched during the delay; a fetch that failed is tried once more when the delay ends.
-    loadCreatives().catch(() => undefined);
+    // Fetched during the delay, once the first screen is painted; a fetch that failed is tried once
+    // more when the delay ends.
+    afterFirstScreen(() => void loadCreatives().catch(() => undefined));
     return window.setTimeout(() => {
       const outcome = loadOutcome(settings);
       if (isError(outcome)) failed(outcome);

@@ -80,6 +80,9 @@ describe('crash reporting with the real client', () => {
     markFirstScreenShown();
     reporting.addNavigationBreadcrumb({ state: 'didPush', to: '/about' });
     reporting.captureException('early');
+    // Only after the page has been painted.
+    expect(loaded).toBeUndefined();
+    await vi.waitFor(() => expect(loaded).toBeDefined());
     expect(seen).toEqual([]);
     loaded();
     await Promise.resolve();
@@ -106,6 +109,7 @@ describe('crash reporting with the real client', () => {
     reporting.start(options);
     markFirstScreenShown();
     for (let i = 0; i < maxQueuedReports + 50; i++) reporting.captureException(i);
+    await vi.waitFor(() => expect(loaded).toBeDefined());
     loaded();
     await Promise.resolve();
     await Promise.resolve();
