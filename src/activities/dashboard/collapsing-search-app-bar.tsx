@@ -1,5 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
+import { useMemo } from 'react';
 import type { ToolbarAction } from '../../config/toolbar-action';
 import { ActivitySearchBar } from '../../shell/search/activity-search-bar';
 import { activityAppBarActions } from '../../shell/frame/app-bar-actions';
@@ -36,6 +37,20 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
     forceElevated: props.forceElevated,
   });
   const layout = delegate.layout(shrinkOffset);
+  // A scroll step changes only the extent, the opacity and the elevation: the row's content and the
+  // search bar are kept, and the opacity is an inline style, not a new style rule for each value.
+  const { implyLeading, title, actions, onSearch } = props;
+  const row = useMemo(
+    () => (
+      <>
+        {implyLeading ? <LeadingControl /> : null}
+        <AppBarTitle title={title} spacing={16} />
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{activityAppBarActions(actions)}</div>
+      </>
+    ),
+    [implyLeading, title, actions],
+  );
+  const searchBar = useMemo(() => <ActivitySearchBar onQuery={onSearch} height={dashboardToolbarHeight} />, [onSearch]);
   return (
     // A plain box: the app bar inside is the page's one banner landmark.
     <div
@@ -47,13 +62,10 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
         <Toolbar
           disableGutters
           data-testid="dashboard-toolbar"
-          sx={{ minHeight: dashboardToolbarHeight, height: dashboardToolbarHeight, opacity: layout.toolbarOpacity }}
+          sx={{ minHeight: dashboardToolbarHeight, height: dashboardToolbarHeight }}
+          style={{ opacity: layout.toolbarOpacity }}
         >
-          {props.implyLeading ? <LeadingControl /> : null}
-          <AppBarTitle title={props.title} spacing={16} />
-          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-            {activityAppBarActions(props.actions)}
-          </div>
+          {row}
         </Toolbar>
       </AppBar>
       <div
@@ -67,7 +79,7 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
           pointerEvents: 'none',
         }}
       >
-        <ActivitySearchBar onQuery={props.onSearch} height={dashboardToolbarHeight} />
+        {searchBar}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { useAppConfig } from '../../config/app-config-context';
 import { LazySearchResultsPage } from '../../shell/search/lazy-search-views';
 import { useActivitySearchController } from '../../shell/search/search-providers';
@@ -32,25 +33,30 @@ export function DashboardScrollView({
   const searchState = useHolderState(controller);
   const statusBar = useStatusBarHeight();
   const headerExtent = dashboardToolbarHeight + statusBar;
-  // Past the header only "scrolled under it or not" matters, so the state stops changing there.
-  const [scrolled, setScrolled] = useState(0);
+  // Past the header only "scrolled under it or not" matters, so the offset stops changing there. Only
+  // the header reads it: a scroll event redraws the header, never the cards.
+  const [scrolled] = useState(() => new BehaviorSubject(0));
+  const onSearch = useCallback(
+    (query: string) => void controller.runSearch(query, config.activities),
+    [controller, config.activities],
+  );
 
   return (
     <div
       data-testid="dashboard-scroll-view"
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
-      onScroll={(event) => setScrolled(Math.min(Math.max(event.currentTarget.scrollTop, 0), headerExtent + 1))}
+      onScroll={(event) => {
+        const offset = Math.min(Math.max(event.currentTarget.scrollTop, 0), headerExtent + 1);
+        if (offset !== scrolled.value) scrolled.next(offset);
+      }}
     >
-      <CollapsingSearchAppBar
-        actions={[...settings.toolbarActions, AboutAction]}
-        implyLeading={settings.navigationType !== 'none'}
-        title={settings.title}
-        elevation={appBarElevation(pageTheme)}
-        forceElevated={scrolled > headerExtent}
-        expandedHeight={headerExpandedHeight}
-        statusBarHeight={statusBar}
-        shrinkOffset={Math.min(scrolled, headerExtent)}
-        onSearch={(query) => void controller.runSearch(query, config.activities)}
+      <DashboardHeader
+        settings={settings}
+        pageTheme={pageTheme}
+        statusBar={statusBar}
+        headerExtent={headerExtent}
+        scrolled={scrolled}
+        onSearch={onSearch}
       />
       <SearchCrossFade
         layout="dashboard"
@@ -60,5 +66,43 @@ export function DashboardScrollView({
         results={<LazySearchResultsPage variant="dashboard" />}
       />
     </div>
+  );
+}
+
+function DashboardHeader({
+  settings,
+  pageTheme,
+  statusBar,
+  headerExtent,
+  scrolled,
+  onSearch,
+}: {
+  readonly settings: DashboardSettings;
+  readonly pageTheme: Theme;
+  readonly statusBar: number;
+  readonly headerExtent: number;
+  readonly scrolled: BehaviorSubject<number>;
+  readonly onSearch: (query: string) => void;
+}) {
+  const actions = useMemo(() => [...settings.toolbarActions, AboutAction], [settings.toolbarActions]);
+  const offset = useSyncExternalStore(
+    (changed) => {
+      const subscription = scrolled.subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    () => scrolled.value,
+  );
+  return (
+    <CollapsingSearchAppBar
+      actions={actions}
+      implyLeading={settings.navigationType !== 'none'}
+      title={settings.title}
+      elevation={appBarElevation(pageTheme)}
+      forceElevated={offset > headerExtent}
+      expandedHeight={headerExpandedHeight}
+      statusBarHeight={statusBar}
+      shrinkOffset={Math.min(offset, headerExtent)}
+      onSearch={onSearch}
+    />
   );
 }
