@@ -68,3 +68,25 @@ test('an error thrown from a click handler and an unhandled rejection reach the 
     ]);
   }
 });
+
+test('reports made while the crash client chunk failed to load arrive once a later try loads it', async ({
+  page,
+}) => {
+  const events = await crashIngest(page);
+  let chunkRequests = 0;
+  await page.route('**/assets/sentry-client-*.js', async (route) => {
+    chunkRequests++;
+    if (chunkRequests === 1) await route.abort('connectionreset');
+    else await route.fallback();
+  });
+  await page.goto('/');
+  await page.getByRole('dialog', { name: licenceTitle }).waitFor();
+  await expect.poll(() => chunkRequests).toBe(1);
+  await page.evaluate(() => {
+    for (let i = 0; i < 5; i++) void Promise.reject(new Error(`report ${i}`));
+  });
+  await expect
+    .poll(() => events.map((event) => event.exception?.values?.[0]?.value).sort(), { timeout: 15_000 })
+    .toEqual(['report 0', 'report 1', 'report 2', 'report 3', 'report 4']);
+  expect(chunkRequests).toBe(2);
+});

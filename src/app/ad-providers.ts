@@ -3,12 +3,13 @@ import type { AnalyticsProvider, BannerProvider, InterstitialProvider } from '..
 import { lazy } from '../lib/lazy';
 import { buildEnv } from '../config/generated/env';
 
-export const interstitialProviders = lazy<readonly InterstitialProvider[]>(() => [
-  new AdMobInterstitialProvider(buildEnv().admobInterstitialId),
-]);
+// A build without an ad unit id has no provider for it.
+export const interstitialProviders = lazy<readonly InterstitialProvider[]>(() =>
+  buildEnv().admobInterstitialId === '' ? [] : [new AdMobInterstitialProvider(buildEnv().admobInterstitialId)],
+);
 
-export const bannerProviders = lazy<readonly BannerProvider[]>(() => [
-  new AdMobBannerProvider(buildEnv().admobBannerId),
-]);
+export const bannerProviders = lazy<readonly BannerProvider[]>(() =>
+  buildEnv().admobBannerId === '' ? [] : [new AdMobBannerProvider(buildEnv().admobBannerId)],
+);
 
 export const analyticsProviders = lazy<readonly AnalyticsProvider[]>(() => []);

@@ -9,7 +9,10 @@ import { reportUncaughtError } from './report-uncaught-error';
 
 /** Crash reporting first, with its user and tags; then the app runner. */
 export function initCrashReporting(config: AppConfig, services: AppServices, render: RenderApp = renderRoot): void {
-  getPlatform().crashReporting.start(configureCrashReportOptions(config));
+  const { crashReporting, logging } = getPlatform();
+  if (config.crashReporting.dsn === '')
+    logging.consolePrint('This build has no crash-report DSN: crashes are not reported.');
+  else crashReporting.start(configureCrashReportOptions(config));
   appRunner(config, services, render);
 }
 

@@ -142,4 +142,28 @@ describe('start-up', () => {
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
     expect(crashReporting.captured).toEqual([thrown, rejected]);
   });
+
+  it('starts a build whose optional settings are empty, leaving out what they feed', async () => {
+    const optional = [
+      'VITE_APP_KEY',
+      'VITE_SIGNING_KEY',
+      'VITE_SENTRY_DSN',
+      'VITE_FLURRY_ANDROID_KEY',
+      'VITE_FLURRY_IOS_KEY',
+      'VITE_ADMOB_BANNER_ID',
+      'VITE_ADMOB_INTERSTITIAL_ID',
+    ] as const;
+    for (const name of optional) vi.stubEnv(name, '');
+    vi.resetModules();
+    const bare = (await import('./create-app-config')).createAppConfig();
+    vi.unstubAllEnvs();
+    expect(bare.bannerProviders).toEqual([]);
+    expect(bare.interstitialProviders).toEqual([]);
+    expect(bare.builderServer.appKey).toBe('');
+    const { rendered, crashReporting, analytics, logging } = await start({ config: bare });
+    expect(rendered).toHaveLength(1);
+    expect(crashReporting.started).toEqual([]);
+    expect(analytics.calls).toEqual([]);
+    expect(logging.printed).toContain('This build has no crash-report DSN: crashes are not reported.');
+  });
 });

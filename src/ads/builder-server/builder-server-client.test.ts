@@ -7,7 +7,12 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { createFakeHttp, jsonResponse } from '../../platform/http/http';
 import { createFakeLogging } from '../../platform/logging/logging';
 import { builderServerInstance } from './builder-server';
-import { BuilderServerClient, repingIntervalMs } from './builder-server-client';
+import {
+  BuilderServerClient,
+  maxPingAnswerBytes,
+  maxPrintedAnswerLength,
+  repingIntervalMs,
+} from './builder-server-client';
 import { InterstitialManager } from '../interstitial-manager';
 import { randomInRange } from './ping-answer';
 
@@ -101,14 +106,88 @@ describe('the builder server ping', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('prints the url and the error when the server is unreachable, then arms a new timer', async () => {
-    http.answer = () => Promise.reject(new TypeError('Failed to fetch'));
-    const { client } = await startedClient();
-    expect(logging.printed).toEqual([expect.stringMatching(/^Ping url -> /), 'TypeError: Failed to fetch']);
+  it.each([
+    [
+      'a cross-origin server',
+      settings.baseUrl,
+      "The builder server at https://builder.example.com gave no answer this page may read: it is unreachable, or it does not send Access-Control-Allow-Origin for this origin. Serve it through a path of the app's own origin instead (see the README).",
+      [],
+    ],
+    ['a forwarded path', '/builder-server', 'TypeError: Failed to fetch', ['TypeError: Failed to fetch']],
+  ])(
+    'prints a failed request of %s as one line, a refusal only once, and arms a new timer',
+    async (_case, baseUrl, first, later) => {
+      http.answer = () => Promise.reject(new TypeError('Failed to fetch'));
+      const client = new BuilderServerClient(new InterstitialManager(), { ...settings, baseUrl });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(logging.printed).toEqual([expect.stringMatching(/^Ping url -> /), first]);
+      expect(client.isEnabled).toBe(true);
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(repingIntervalMs);
+      expect(pings()).toHaveLength(2);
+      expect(logging.printed.slice(2)).toEqual([expect.stringMatching(/^Ping url -> /), ...later]);
+      expect(logging.printed.join('\n')).not.toContain(settings.appKey);
+    },
+  );
+
+  it("reaches a forwarded path of the app's own origin", async () => {
+    new BuilderServerClient(new InterstitialManager(), { ...settings, baseUrl: '/builder-server/' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.requests).toEqual([`/builder-server/v3/ping/?_v=3&a=${settings.appKey}&l=1&f=0&_cb=${start}`]);
+    expect(logging.printed[0]).toBe(`Ping url -> /builder-server/v3/ping/?_v=3&a=REDACTED&l=1&f=0&_cb=${start}`);
+  });
+
+  it.each([
+    ['no scheme', 'builder.example.com', /"builder\.example\.com" is neither an https URL nor a path/],
+    ['another scheme', 'ftp://builder.example.com', /"ftp:\/\/builder\.example\.com" is not an https URL/],
+    ['a host-relative form', '//builder.example.com', /neither an https URL nor a path/],
+    ['no app key', undefined, /no builder server app key/],
+  ])('with %s, prints one clear line at start and sends nothing', async (_case, baseUrl, printed) => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const broken = baseUrl === undefined ? { ...settings, appKey: '' } : { ...settings, baseUrl };
+    const client = new BuilderServerClient(new InterstitialManager(), broken);
+    await vi.advanceTimersByTimeAsync(0);
+    lifecycle.emit('resumed');
+    await client.reportImpressionEvent();
+    await vi.advanceTimersByTimeAsync(2 * repingIntervalMs);
+    process.off('unhandledRejection', onRejection);
+    expect(logging.printed).toEqual([expect.stringMatching(printed)]);
+    expect(http.requests).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(lifecycle.observerCount()).toBe(0);
+    expect(rejections).toEqual([]);
     expect(client.isEnabled).toBe(true);
-    expect(vi.getTimerCount()).toBe(1);
-    await vi.advanceTimersByTimeAsync(repingIntervalMs);
-    expect(pings()).toHaveLength(2);
+  });
+});
+
+describe('closing the client', () => {
+  it('cancels the timer, leaves the lifecycle and sends nothing more', async () => {
+    const { client } = await startedClient();
+    client.closeBuilderServerClient();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(lifecycle.observerCount()).toBe(0);
+    expect(http.openClients()).toBe(0);
+    for (let round = 0; round < 3; round++) {
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+    }
+    await client.reportImpressionEvent();
+    await vi.advanceTimersByTimeAsync(3 * repingIntervalMs);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('drops the answer of a ping still under way and arms no timer', async () => {
+    let answer: (body: string) => void = () => undefined;
+    http.answer = () => new Promise((resolve) => (answer = (body) => resolve({ status: 200, headers: {}, body })));
+    const client = new BuilderServerClient(new InterstitialManager(), settings);
+    client.closeBuilderServerClient();
+    answer('{"isEnabled": false}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.isEnabled).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(logging.printed).toHaveLength(1);
   });
 });
 
@@ -164,6 +243,24 @@ describe('the ping answer', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('reads no more than a bounded answer, applies none of a longer one and prints it shortened', async () => {
+    const huge = JSON.stringify({ isEnabled: false, filler: 'x'.repeat(2 * maxPingAnswerBytes) });
+    http.answer = () => ({ status: 200, headers: {}, body: huge });
+    const { client } = await startedClient();
+    expect(client.isEnabled).toBe(true);
+    const printed = logging.printed.at(-1) ?? '';
+    expect(printed).toMatch(/^The ping answer is longer than 65536 bytes and was not applied: \{"isEnabled":false/);
+    expect(printed.length).toBeLessThan(maxPrintedAnswerLength + 200);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('prints a long answer it applies shortened', async () => {
+    http.answer = () => jsonResponse({ isEnabled: false, note: 'y'.repeat(4000) });
+    const { client } = await startedClient();
+    expect(client.isEnabled).toBe(false);
+    expect(logging.printed.at(-1)).toBe(`{"isEnabled":false,"note":"${'y'.repeat(473)}… (4029 characters)`);
+  });
+
   it('draws splash delays uniformly between both bounds, inclusive', () => {
     const random = vi.spyOn(Math, 'random');
     random.mockReturnValue(0);
@@ -190,6 +287,26 @@ describe('the impression report', () => {
     expect([...new URL(event).searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(query(event)).toEqual({ _v: '3', a: settings.appKey, n: 'admob', e: 'i', t, _s: expected });
     expect(logging.printed.at(-1)).toBe(`Report url -> ${event.replace(settings.appKey, 'REDACTED')}`);
+  });
+
+  it('prints once that reports need a secure context when WebCrypto is missing, and sends none', async () => {
+    const { client } = await startedClient();
+    vi.stubGlobal('crypto', {});
+    await client.reportImpressionEvent();
+    await client.reportImpressionEvent();
+    vi.unstubAllGlobals();
+    expect(http.requests.filter((url) => url.includes('/v3/event/'))).toEqual([]);
+    expect(logging.printed.slice(2)).toEqual([
+      'Impression reports are not sent: signing them needs WebCrypto, which the browser offers only to pages served over https (or from localhost).',
+    ]);
+  });
+
+  it('sends no report from a build without a signing key, and still pings', async () => {
+    const client = new BuilderServerClient(new InterstitialManager(), { ...settings, signingKey: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    await client.reportImpressionEvent();
+    expect(logging.printed[0]).toBe('This build has no event signing key: impression reports are not sent.');
+    expect(http.requests).toEqual([expect.stringContaining('/v3/ping/')]);
   });
 
   it('only prints a failed report', async () => {

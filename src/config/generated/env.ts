@@ -14,21 +14,29 @@ export interface BuildEnv {
   readonly storeUrl: string;
 }
 
-function required(name: keyof ImportMetaEnv, value: string | undefined): string {
-  if (value === undefined || value === '') throw new Error(`Missing build setting ${name}`);
-  return value;
-}
+/**
+ * An empty optional setting leaves its provider out; the build itself stops on an empty essential
+ * one (scripts/build-settings.ts), so none is checked again here.
+ */
+const setting = (value: string | undefined) => (value ?? '').trim();
 
 // Vite replaces each `import.meta.env.VITE_…` at build time, so they are read one by one.
 export const buildEnv = lazy<BuildEnv>(() => ({
-  builderServerUrl: required('VITE_BUILDER_SERVER_URL', import.meta.env.VITE_BUILDER_SERVER_URL),
-  appKey: required('VITE_APP_KEY', import.meta.env.VITE_APP_KEY),
-  signingKey: required('VITE_SIGNING_KEY', import.meta.env.VITE_SIGNING_KEY),
-  sentryDsn: required('VITE_SENTRY_DSN', import.meta.env.VITE_SENTRY_DSN),
-  flurryAndroidKey: required('VITE_FLURRY_ANDROID_KEY', import.meta.env.VITE_FLURRY_ANDROID_KEY),
-  flurryIosKey: required('VITE_FLURRY_IOS_KEY', import.meta.env.VITE_FLURRY_IOS_KEY),
-  admobBannerId: required('VITE_ADMOB_BANNER_ID', import.meta.env.VITE_ADMOB_BANNER_ID),
-  admobInterstitialId: required('VITE_ADMOB_INTERSTITIAL_ID', import.meta.env.VITE_ADMOB_INTERSTITIAL_ID),
-  developerPageToken: required('VITE_DEVELOPER_PAGE_TOKEN', import.meta.env.VITE_DEVELOPER_PAGE_TOKEN),
-  storeUrl: required('VITE_STORE_URL', import.meta.env.VITE_STORE_URL),
+  builderServerUrl: setting(import.meta.env.VITE_BUILDER_SERVER_URL),
+  appKey: setting(import.meta.env.VITE_APP_KEY),
+  signingKey: setting(import.meta.env.VITE_SIGNING_KEY),
+  sentryDsn: setting(import.meta.env.VITE_SENTRY_DSN),
+  flurryAndroidKey: setting(import.meta.env.VITE_FLURRY_ANDROID_KEY),
+  flurryIosKey: setting(import.meta.env.VITE_FLURRY_IOS_KEY),
+  admobBannerId: setting(import.meta.env.VITE_ADMOB_BANNER_ID),
+  admobInterstitialId: setting(import.meta.env.VITE_ADMOB_INTERSTITIAL_ID),
+  developerPageToken: setting(import.meta.env.VITE_DEVELOPER_PAGE_TOKEN),
+  storeUrl: setting(import.meta.env.VITE_STORE_URL),
 }));
+
+/** The builder server's address for a link opened outside the app: a forwarded path gets the app's own origin. */
+export function builderServerAddress(): string {
+  const base = buildEnv().builderServerUrl.replace(/\/+$/, '');
+  const origin = globalThis.location?.origin;
+  return base.startsWith('/') && origin !== undefined ? `${origin}${base}` : base;
+}

@@ -7,7 +7,7 @@ import { QiblaSettings } from '../settings/qibla-settings';
 import type { ActivityIcon, ActivitySettingsInit, NavigationType } from '../activity-settings';
 import { SearchType } from '../activity-settings';
 import { lazy } from '../../lib/lazy';
-import { buildEnv } from './env';
+import { buildEnv, builderServerAddress } from './env';
 import { playerSearchKeywords, playlistFor } from './playlists';
 import * as routes from './routes';
 import { activityThemeA, activityThemeB, activityThemeC } from './themes';
@@ -171,7 +171,7 @@ export const aboutSettings = lazy(
         adNetworks: false,
       }),
       developerName: 'Recitations Studio',
-      developerPageUrl: `${buildEnv().builderServerUrl}/hub/${buildEnv().developerPageToken}/`,
+      developerPageUrl: `${builderServerAddress()}/hub/${buildEnv().developerPageToken}/`,
       description: [
         'Devotional Recitations brings together recitations to listen to at home, on the way and before sleep. Every track is stored in the app, so it plays without a connection.',
         'Open a playlist from the dashboard, press play, and keep listening with the screen off: the lock screen and the notification carry the controls.',

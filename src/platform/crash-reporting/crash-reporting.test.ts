@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstScreenShown } from '../../lib/first-screen';
 import {
   createBrowserCrashReporting,
+  crashClientRetryDelayMs,
   maxQueuedReports,
   type CrashReportOptions,
   type NavigationBreadcrumb,
@@ -115,5 +116,42 @@ describe('crash reporting with the real client', () => {
     await Promise.resolve();
     expect(seen).toHaveLength(maxQueuedReports);
     expect(seen[0]).toBe(0);
+  });
+
+  it('tries a failed chunk load again with a growing wait, and hands the kept reports over once it loads', async () => {
+    vi.useFakeTimers();
+    const seen: unknown[] = [];
+    let tries = 0;
+    const reporting = createBrowserCrashReporting(async () => {
+      tries++;
+      if (tries <= 3) throw new TypeError('Failed to fetch dynamically imported module');
+      return {
+        startSentryClient: () => ({ captureException: (error) => seen.push(error), addNavigationBreadcrumb: () => {} }),
+      };
+    });
+    reporting.start(options);
+    markFirstScreenShown();
+    for (let i = 0; i < 5; i++) reporting.captureException(`report ${i}`);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tries).toBe(1);
+    await vi.advanceTimersByTimeAsync(crashClientRetryDelayMs(1));
+    expect(tries).toBe(2);
+    await vi.advanceTimersByTimeAsync(crashClientRetryDelayMs(2) - 1);
+    expect(tries).toBe(2);
+    await vi.advanceTimersByTimeAsync(1 + crashClientRetryDelayMs(3));
+    expect(tries).toBe(4);
+    expect(seen).toEqual(['report 0', 'report 1', 'report 2', 'report 3', 'report 4']);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [1, 2000],
+    [2, 4000],
+    [5, 32000],
+    [9, 300000],
+    [40, 300000],
+  ])('waits, after %i failed loads, %i ms', (failures, wait) => {
+    expect(crashClientRetryDelayMs(failures)).toBe(wait);
   });
 });

@@ -42,6 +42,11 @@ export interface CrashReporting {
 /** Reports and breadcrumbs kept while the client loads; later ones are dropped. */
 export const maxQueuedReports = 100;
 
+/** The wait before the next try of a failed chunk load: 2 s, doubling, at most 5 minutes. */
+export function crashClientRetryDelayMs(failures: number): number {
+  return Math.min(2000 * 2 ** (failures - 1), 5 * 60 * 1000);
+}
+
 export function createBrowserCrashReporting(
   load: () => Promise<{ startSentryClient(options: CrashReportOptions): StartedCrashClient }> = () =>
     import('./sentry-client'),
@@ -55,17 +60,18 @@ export function createBrowserCrashReporting(
   };
   return {
     start(options) {
-      afterFirstScreen(
-        () =>
-          void load().then(
-            ({ startSentryClient }) => {
-              client = startSentryClient(options);
-              for (const work of waiting.splice(0)) work(client);
-            },
-            // Without its chunk (offline before it was cached) the app runs unreported.
-            () => {},
-          ),
-      );
+      let failures = 0;
+      const tryLoad = () =>
+        void load().then(
+          ({ startSentryClient }) => {
+            client = startSentryClient(options);
+            for (const work of waiting.splice(0)) work(client);
+          },
+          // Its chunk did not come (offline before it was cached, a dropped request): the queue
+          // waits for a later try.
+          () => setTimeout(tryLoad, crashClientRetryDelayMs(++failures)),
+        );
+      afterFirstScreen(tryLoad);
     },
     captureException: (error) => whenStarted((started) => started.captureException(error)),
     addNavigationBreadcrumb: (breadcrumb) => whenStarted((started) => started.addNavigationBreadcrumb(breadcrumb)),

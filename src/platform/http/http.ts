@@ -5,16 +5,33 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+export interface HttpGetOptions {
+  /** The most bytes of the body read; a longer body fails the request with an `AnswerTooLargeError`. */
+  readonly maxBodyBytes?: number;
+}
+
+/** The body went past the caller's bound; what was read up to it is kept, decoded. */
+export class AnswerTooLargeError extends Error {
+  override readonly name = 'AnswerTooLargeError';
+
+  constructor(
+    readonly maxBodyBytes: number,
+    readonly head: string,
+  ) {
+    super(`The answer is longer than ${maxBodyBytes} bytes`);
+  }
+}
+
 /** A client that can serve many requests until it is closed. */
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
   close(): void;
 }
 
 export interface Http {
   createClient(): HttpClient;
   /** One request on a client of its own, opened and closed around it. */
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
 
 /** The charset a Content-Type header declares, if any. */
@@ -23,7 +40,37 @@ export function declaredCharset(contentType: string | null): string | undefined 
   return match?.[1];
 }
 
-async function fetchText(url: string, signal: AbortSignal): Promise<HttpResponse> {
+/** The body's bytes, reading no further than `maxBytes` (the rest is never downloaded). */
+async function readBounded(response: Response, maxBytes: number, decoder: TextDecoder): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (reader === undefined) return new Uint8Array(0);
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel();
+      const head = decoder.decode(concat(parts, length).subarray(0, maxBytes));
+      throw new AnswerTooLargeError(maxBytes, head);
+    }
+  }
+  return concat(parts, length);
+}
+
+function concat(parts: readonly Uint8Array[], length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.byteLength;
+  }
+  return bytes;
+}
+
+async function fetchText(url: string, signal: AbortSignal, options: HttpGetOptions = {}): Promise<HttpResponse> {
   // A plain GET: no body, no headers of our own.
   const response = await fetch(url, { method: 'GET', signal });
   const headers: Record<string, string> = {};
@@ -32,23 +79,27 @@ async function fetchText(url: string, signal: AbortSignal): Promise<HttpResponse
   });
   // Decoded by the declared charset; an unknown label fails like any other decoding error.
   const decoder = new TextDecoder(declaredCharset(response.headers.get('content-type')) ?? 'utf-8');
-  return { status: response.status, headers, body: decoder.decode(await response.arrayBuffer()) };
+  const bytes =
+    options.maxBodyBytes === undefined
+      ? await response.arrayBuffer()
+      : await readBounded(response, options.maxBodyBytes, decoder);
+  return { status: response.status, headers, body: decoder.decode(bytes) };
 }
 
 export function createBrowserHttp(): Http {
   const createClient = (): HttpClient => {
     const connection = new AbortController();
     return {
-      get: (url) => fetchText(url, connection.signal),
+      get: (url, options) => fetchText(url, connection.signal, options),
       close: () => connection.abort(),
     };
   };
   return {
     createClient,
-    get: async (url) => {
+    get: async (url, options) => {
       const client = createClient();
       try {
-        return await client.get(url);
+        return await client.get(url, options);
       } finally {
         client.close();
       }
@@ -58,18 +109,38 @@ export function createBrowserHttp(): Http {
 
 export type FakeHttpAnswer = (url: string) => HttpResponse | Promise<HttpResponse>;
 
-/** Records every requested URL; answers with `answer`, which a test may replace (throw to fail). */
+/**
+ * Records every requested URL; answers with `answer`, which a test may replace (throw to fail).
+ * A body past the request's bound fails as the browser client's does.
+ */
 export function createFakeHttp(
   answer: FakeHttpAnswer = () => jsonResponse({}),
-): Http & { requests: string[]; answer: FakeHttpAnswer } {
+): Http & { requests: string[]; answer: FakeHttpAnswer; openClients(): number } {
+  let open = 0;
   const fake = {
     requests: [] as string[],
     answer,
-    get: async (url: string) => {
+    get: async (url: string, options: HttpGetOptions = {}) => {
       fake.requests.push(url);
-      return fake.answer(url);
+      const response = await fake.answer(url);
+      const bytes = new TextEncoder().encode(response.body);
+      const max = options.maxBodyBytes;
+      if (max !== undefined && bytes.byteLength > max)
+        throw new AnswerTooLargeError(max, new TextDecoder().decode(bytes.subarray(0, max)));
+      return response;
     },
-    createClient: (): HttpClient => ({ get: (url) => fake.get(url), close: () => undefined }),
+    createClient: (): HttpClient => {
+      open++;
+      let closed = false;
+      return {
+        get: (url, options) => (closed ? Promise.reject(new Error('closed')) : fake.get(url, options)),
+        close: () => {
+          if (!closed) open--;
+          closed = true;
+        },
+      };
+    },
+    openClients: () => open,
   };
   return fake;
 }

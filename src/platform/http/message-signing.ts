@@ -1,3 +1,8 @@
+/** WebCrypto exists only in secure contexts (https, localhost). */
+export function canSign(): boolean {
+  return globalThis.crypto?.subtle !== undefined;
+}
+
 /** HMAC-SHA1 over WebCrypto; a key longer than the block size is hashed first, as RFC 2104 says. */
 export async function hmacSha1(
   key: Uint8Array<ArrayBuffer>,
