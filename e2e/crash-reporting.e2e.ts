@@ -69,9 +69,7 @@ test('an error thrown from a click handler and an unhandled rejection reach the 
   }
 });
 
-test('reports made while the crash client chunk failed to load arrive once a later try loads it', async ({
-  page,
-}) => {
+test('reports made while the crash client chunk failed to load arrive once a later try loads it', async ({ page }) => {
   const events = await crashIngest(page);
   let chunkRequests = 0;
   await page.route('**/assets/sentry-client-*.js', async (route) => {
