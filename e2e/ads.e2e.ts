@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { player1Route, player2Route, preferenceKeys, storePreferences } from './support/app-fixtures';
+import { player1Route, player2Route, preferenceKeys, qiblaRoute, storePreferences } from './support/app-fixtures';
 
 // The build's placeholders: the host, the app key and the signing key the app was built with.
 const env = Object.fromEntries(
@@ -119,4 +119,41 @@ test('the banner strip with its top border ends a player page, and is on neither
   expect(stripBox.y + stripBox.height).toBeCloseTo(812, 0);
   expect(bannerBox).toMatchObject({ width: 320, height: 50 });
   expect(bannerBox.x + bannerBox.width / 2).toBeCloseTo(375 / 2, 0);
+});
+
+test.describe('back and Escape while an interstitial shows close it as its Close does', () => {
+  const ad = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+
+  test('over the dashboard: the app stays, and the held player opens', async ({ page }) => {
+    await answerBuilderServer(page, { interstitialDelay: 0 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Playlist 1' }).click();
+    await expect(ad(page)).toBeVisible();
+    await page.goBack();
+    await expect(ad(page)).toHaveCount(0);
+    await expect(pageOf(page, player1Route).getByRole('heading', { name: 'Playlist 1' })).toBeVisible();
+    await page.goBack();
+    await expect(pageOf(page, player1Route)).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-card-grid')).toBeVisible();
+  });
+
+  test('over another page: that page stays under the ad, and the held page opens over it', async ({ page }) => {
+    await answerBuilderServer(page, { interstitialDelay: 0 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Follow Tiktok' }).click();
+    await expect(ad(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(ad(page)).toHaveCount(0);
+    const webView = page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
+    await expect(webView.locator('h1')).toHaveText('Follow us');
+
+    await webView.locator('#link-qibla').click();
+    await expect(ad(page)).toBeVisible();
+    await page.goBack();
+    await expect(ad(page)).toHaveCount(0);
+    await expect(pageOf(page, qiblaRoute).getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
+    await page.goBack();
+    await expect(pageOf(page, qiblaRoute)).toHaveCount(0);
+    await expect(webView.locator('h1')).toHaveText('Follow us');
+  });
 });

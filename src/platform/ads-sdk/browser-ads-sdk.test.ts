@@ -71,8 +71,29 @@ describe('the local test ads', () => {
     expect(events).toEqual(['impression']);
     (layer?.querySelector('button[aria-label="Close"]') as HTMLButtonElement).click();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+    // Dismissed once its history entry is gone.
+    await vi.waitFor(() => expect(events).toContain('dismissed'));
     await ad.show();
     expect(events).toEqual(['impression', 'dismissed', 'The ad has already been shown or disposed.']);
+  });
+
+  it.each([
+    ['the browser back', () => history.back()],
+    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('close on %s, as on "Close", and leave the history as it was', async (_, closeBy) => {
+    history.replaceState({ navigatorDepth: 2 }, '');
+    const outcome = loadInterstitial({ loadDelayMs: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    const ad = outcome.ad!;
+    let dismissed = 0;
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
+    await ad.show();
+    // The ad's own entry reads as the same depth for the app's history.
+    expect(history.state).toMatchObject({ navigatorDepth: 2 });
+    closeBy();
+    await vi.waitFor(() => expect(dismissed).toBe(1));
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(history.state).toEqual({ navigatorDepth: 2 });
   });
 
   it('fail to show under { failShow: true }', async () => {

@@ -52,6 +52,54 @@ function loadCreatives(): Promise<Creatives> {
   return creatives;
 }
 
+const adEntryKey = 'fullScreenAd';
+
+/**
+ * Shows the interstitial's layer over the page. Like a full-screen ad on a phone it owns the back
+ * button while it shows: it adds a history entry (a copy of the current state, so the app's own
+ * history reads the same depth), and the browser's back closes it as its Close control does, as
+ * does Escape. `dismissed` runs once the ad's entry is gone and every listener of that back has
+ * seen it, so a navigation held behind the ad lands on the page that was under it.
+ */
+function showFullScreen(look: Creatives, dismissed: () => void): { dispose(): void } {
+  const listening = new AbortController();
+  const ownsEntry = () => (window.history.state as Record<string, unknown> | null)?.[adEntryKey] === true;
+  let closing = false;
+  const layer = look.interstitialLayer(() => close());
+  const finish = (notify: boolean) => {
+    closing = true;
+    layer.remove();
+    listening.abort();
+    if (notify) window.setTimeout(dismissed, 0);
+  };
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    layer.remove();
+    if (ownsEntry()) window.history.back();
+    else finish(true);
+  };
+  window.history.pushState({ ...(window.history.state as object | null), [adEntryKey]: true }, '');
+  window.addEventListener('popstate', () => finish(true), { signal: listening.signal });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      close();
+    },
+    { signal: listening.signal },
+  );
+  document.body.append(layer);
+  layer.querySelector('button')?.focus();
+  return {
+    dispose: () => {
+      if (ownsEntry()) window.history.back();
+      finish(false);
+    },
+  };
+}
+
 function createInterstitial(
   options: InterstitialAdOptions,
   responseInfo: ResponseInfo,
@@ -59,7 +107,7 @@ function createInterstitial(
   look: Creatives,
 ): InterstitialAd {
   let used = false;
-  let layer: HTMLElement | undefined;
+  let showing: { dispose(): void } | undefined;
   const ad: InterstitialAd = {
     adUnitId: options.adUnitId,
     responseInfo,
@@ -71,20 +119,17 @@ function createInterstitial(
         return;
       }
       used = true;
-      layer = look.interstitialLayer(() => {
-        layer?.remove();
-        layer = undefined;
+      showing = showFullScreen(look, () => {
+        showing = undefined;
         ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
       });
-      document.body.append(layer);
-      layer.querySelector('button')?.focus();
       callback?.onAdShowedFullScreenContent?.(ad);
       callback?.onAdImpression?.(ad);
     },
     dispose: async () => {
       used = true;
-      layer?.remove();
-      layer = undefined;
+      showing?.dispose();
+      showing = undefined;
     },
     toString: () => `InterstitialAd(${responseInfo.responseId ?? 'null'})`,
   };
