@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
-export const harnessPage = '/__audio-harness__.html';
+const harnessPage = '/__audio-harness__.html';
 const harnessScript = '/__audio-harness__.js';
 
 /** The harness's chunks by file name: the entry and those of the modules the app loads on demand. */

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
-export const iconFontsModule = 'virtual:icon-fonts.css';
+const iconFontsModule = 'virtual:icon-fonts.css';
 
 interface IconFace {
   readonly family: string;

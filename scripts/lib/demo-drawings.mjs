@@ -9,7 +9,7 @@ export const paint = (fill, primitive) => ['-fill', fill, '-draw', primitive];
 export const circle = (cx, cy, r) => `circle ${f(cx)},${f(cy)} ${f(cx + r)},${f(cy)}`;
 
 /** "+dx-dy" for -annotate relative to the gravity point. */
-export const offset = (dx, dy) => `${dx >= 0 ? '+' : ''}${f(dx)}${dy >= 0 ? '+' : ''}${f(dy)}`;
+const offset = (dx, dy) => `${dx >= 0 ? '+' : ''}${f(dx)}${dy >= 0 ? '+' : ''}${f(dy)}`;
 
 export function text(fill, size, dx, dy, value, font = 'DejaVu-Sans-Bold') {
   return [

@@ -8,14 +8,14 @@ export const players = [
 ];
 export const qiblaOwner = 'qibla_1672964151_dfe8973b0d';
 export const customPageOwner = 'custompage_1672964589_398aa1efa6';
-export const dashboardOwner = 'dashboard_1647162688_130288528b';
+const dashboardOwner = 'dashboard_1647162688_130288528b';
 export const linkCardOwner = 'linkcard_1647164071_798dad24d2';
 
 export const backgroundNumber = 100;
 export const cardNumber = 200;
 
 /** "file_" + the owner's epoch seconds + a 3-digit number: 13 digits that read like milliseconds. */
-export function assetFileName(owner, number, extension) {
+function assetFileName(owner, number, extension) {
   const epoch = owner.split('_')[1];
   return `file_${epoch}${String(number).padStart(3, '0')}.${extension}`;
 }

@@ -7,7 +7,7 @@ import { initializeMobileAds } from './initialize-mobile-ads';
 import { BannerProvider, InterstitialProvider } from '../config/service-provider';
 
 /** A failed load blocks new loads for this long. */
-export const interstitialRetryDelayMs = 30000;
+const interstitialRetryDelayMs = 30000;
 
 export class AdMobBannerProvider extends BannerProvider {
   readonly networkName = 'adMobBanner';

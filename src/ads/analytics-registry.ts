@@ -2,7 +2,7 @@ import { lazy } from '../lib/lazy';
 import type { AnalyticsProvider } from '../config/service-provider';
 
 /** The analytics providers, in configuration order. */
-export class AnalyticsRegistry {
+class AnalyticsRegistry {
   readonly providers: AnalyticsProvider[] = [];
 }
 

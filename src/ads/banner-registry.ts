@@ -4,7 +4,7 @@ import type { NavigationListener } from '../shell/navigation-listener';
 import type { BannerProvider, BannerRegistryBase } from '../config/service-provider';
 
 /** The banner providers, in configuration order. Listens to navigations without acting on them. */
-export class BannerRegistry implements BannerRegistryBase, NavigationListener {
+class BannerRegistry implements BannerRegistryBase, NavigationListener {
   readonly providers: BannerProvider[] = [];
 
   async beforeNavigation(_target: ActivitySettings, _proceed: () => void): Promise<boolean> {

@@ -6,19 +6,18 @@ import { createHolderContext, useOwnedHolder } from '../state/holder-hooks';
 import { bannerRegistry } from './banner-registry';
 import type { BannerRegistryBase } from '../config/service-provider';
 
-export abstract class BannerSlotState {}
+abstract class BannerSlotState {}
 
-export class BannerSlotInitial extends BannerSlotState {}
+class BannerSlotInitial extends BannerSlotState {}
 
 /** The slot's holder; it stays in its initial state, since nothing sends it events. */
-export class BannerSlotStateHolder extends StateHolder<BannerSlotState> {
+class BannerSlotStateHolder extends StateHolder<BannerSlotState> {
   constructor() {
     super(new BannerSlotInitial());
   }
 }
 
-export const { Context: BannerSlotContext, useHolder: useBannerSlotStateHolder } =
-  createHolderContext<BannerSlotStateHolder>('BannerSlotStateHolder');
+const { Context: BannerSlotContext } = createHolderContext<BannerSlotStateHolder>('BannerSlotStateHolder');
 
 /** A banner view from one of the page's networks, drawn afresh on every build; none when there is none. */
 export function pickBanner(registry: BannerRegistryBase, settings: ActivitySettings): ReactNode | undefined {
@@ -29,7 +28,7 @@ export function pickBanner(registry: BannerRegistryBase, settings: ActivitySetti
 }
 
 /** The strip at the bottom of a page: a thin top border and the picked banner, centred. */
-export function BannerSlot({ settings }: { readonly settings: ActivitySettings }) {
+function BannerSlot({ settings }: { readonly settings: ActivitySettings }) {
   const holder = useOwnedHolder(() => new BannerSlotStateHolder());
   const banner = pickBanner(bannerRegistry(), settings);
   return (

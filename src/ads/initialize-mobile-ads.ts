@@ -1,6 +1,6 @@
 import { getPlatform } from '../platform';
 
-export const mobileAdsStartTimeoutMs = 3000;
+const mobileAdsStartTimeoutMs = 3000;
 
 /** Starts the ads SDK, waiting at most 3 s. Start-up goes on whatever happens, so it always yields true. */
 export async function initializeMobileAds(): Promise<boolean> {

@@ -65,7 +65,7 @@ export function setInterstitialInterval(manager: InterstitialManager, interval: 
   manager.interval = interval;
 }
 
-export function attachInterstitialProvider(manager: InterstitialManager, provider: InterstitialProvider): void {
+function attachInterstitialProvider(manager: InterstitialManager, provider: InterstitialProvider): void {
   provider.manager = manager;
   provider.loadInterstitial();
 }

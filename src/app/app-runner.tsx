@@ -15,7 +15,7 @@ import { registerScreenAnalytics } from './screen-analytics';
 export type RenderApp = (element: ReactNode) => void;
 
 /** Not waited for: only the screen-analytics listener depends on it, and a failure is only logged. */
-export function startFirebase(): void {
+function startFirebase(): void {
   getPlatform()
     .firebase.initializeDefaultApp()
     .then(() => registerScreenAnalytics())
@@ -26,7 +26,7 @@ export function startFirebase(): void {
     });
 }
 
-export function startApp(config: AppConfig, services: AppServices, render: RenderApp = renderRoot): void {
+function startApp(config: AppConfig, services: AppServices, render: RenderApp = renderRoot): void {
   startFirebase();
   render(
     <AppExitGate>

@@ -2,7 +2,7 @@ import type { AppConfig } from '../config/app-config';
 import type { CrashEvent, CrashReportOptions, CrashReportScope } from '../platform/crash-reporting/crash-reporting';
 
 /** "applicationId+appVersion+versionCode@builderVersion". */
-export function crashReportRelease(config: AppConfig): string {
+function crashReportRelease(config: AppConfig): string {
   return `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 
@@ -15,7 +15,7 @@ export function tagEventWithActivity<E extends CrashEvent>(event: E, hint: unkno
 }
 
 /** The user is the crash-report settings' id (not the analytics project id); tags in this order. */
-export function configureCrashReportScope(config: AppConfig): CrashReportScope {
+function configureCrashReportScope(config: AppConfig): CrashReportScope {
   return {
     user: { id: config.crashReporting.userId },
     tags: {

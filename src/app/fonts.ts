@@ -20,7 +20,7 @@ const iconFaces: readonly [font: string, sample: string][] = [
   ['400 24px "Material Icons"', '\ue88f'],
 ];
 
-export function loadIconFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+function loadIconFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
   for (const [font, sample] of iconFaces) void fonts?.load(font, sample).catch(() => undefined);
 }
 

@@ -8,7 +8,7 @@ import { renderRoot } from './render-root';
 import { reportUncaughtError } from './report-uncaught-error';
 
 /** Crash reporting first, with its user and tags; then the app runner. */
-export function initCrashReporting(config: AppConfig, services: AppServices, render: RenderApp = renderRoot): void {
+function initCrashReporting(config: AppConfig, services: AppServices, render: RenderApp = renderRoot): void {
   const { crashReporting, logging } = getPlatform();
   if (config.crashReporting.dsn === '')
     logging.consolePrint('This build has no crash-report DSN: crashes are not reported.');

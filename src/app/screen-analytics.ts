@@ -10,19 +10,19 @@ import type { NavigationListener } from '../shell/navigation-listener';
 let kept: PreferencesStore | undefined;
 
 /** The preferences store, requested on first need and kept for every later read. */
-export async function cachedPreferences(): Promise<PreferencesStore> {
+async function cachedPreferences(): Promise<PreferencesStore> {
   kept ??= await getPlatform().preferences.instance();
   return kept;
 }
 
 /** Absent means enabled. */
-export async function isScreenAnalyticsEnabled(): Promise<boolean> {
+async function isScreenAnalyticsEnabled(): Promise<boolean> {
   const store = await cachedPreferences();
   return store.getBool(preferenceKeys.screenAnalyticsEnabled) ?? true;
 }
 
 /** Joins the hub once Firebase has started; it never holds a navigation and has no effect on any. */
-export class ScreenAnalyticsListener implements NavigationListener {
+class ScreenAnalyticsListener implements NavigationListener {
   readonly analytics: EventAnalytics = getPlatform().analytics;
   enabled = true;
 

@@ -1,6 +1,6 @@
 import type { ActivitySettings } from './activity-settings';
 
-export interface AppDrawerItemConfig {
+interface AppDrawerItemConfig {
   readonly kind: 'item';
   /** The very settings object of the activity it opens. */
   readonly settings: ActivitySettings;
@@ -8,7 +8,7 @@ export interface AppDrawerItemConfig {
   readonly unusedFlag2: boolean;
 }
 
-export interface AppDrawerDivider {
+interface AppDrawerDivider {
   readonly kind: 'divider';
   readonly height: number;
   readonly thickness: number;

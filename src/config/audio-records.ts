@@ -3,11 +3,6 @@ import { ValueObject } from '../lib/equality';
 export const AudioSourceType = { assets: 'assets', network: 'network' } as const;
 export type AudioSourceType = (typeof AudioSourceType)[keyof typeof AudioSourceType];
 
-/** "AudioSourceType." followed by the value name. */
-export function audioSourceTypeText(type: AudioSourceType): string {
-  return `AudioSourceType.${type}`;
-}
-
 export class TrackMetadata extends ValueObject {
   constructor(
     readonly title: string,

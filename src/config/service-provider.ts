@@ -42,7 +42,7 @@ export abstract class AnalyticsProvider extends ServiceProvider {
 }
 
 /** The hook awaited once before any provider initialises; it has nothing to do yet. */
-export class ProviderPreInitStep {
+class ProviderPreInitStep {
   async run(): Promise<boolean> {
     return false;
   }

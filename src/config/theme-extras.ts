@@ -40,7 +40,7 @@ export type TypeScaleSlot =
 export type TextThemeConfig = Readonly<Record<TypeScaleSlot, TextStyleConfig>>;
 
 /** The colour a system bar's icons take. */
-export type SystemIconBrightness = 'light' | 'dark';
+type SystemIconBrightness = 'light' | 'dark';
 
 export interface AppBarStyleConfig {
   /** With its alpha: the page background shows through. */
@@ -55,7 +55,7 @@ export interface AppBarStyleConfig {
   };
 }
 
-export interface CardStyleConfig {
+interface CardStyleConfig {
   readonly color: Argb;
   /** The border is drawn inside the shape. */
   readonly shape: RoundedShape;

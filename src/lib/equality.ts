@@ -1,5 +1,5 @@
 /** A record compared by value: equality and hash both come from one ordered list of its fields. */
-export interface ValueRecord {
+interface ValueRecord {
   equalityList(): readonly unknown[];
   equals(other: unknown): boolean;
   hashCode(): number;
@@ -43,7 +43,7 @@ function stringHash(text: string): number {
 }
 
 /** A hash that agrees with `valueEquals`. */
-export function valueHash(value: unknown): number {
+function valueHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (Array.isArray(value)) return value.reduce<number>((hash, item) => (Math.imul(hash, 31) + valueHash(item)) | 0, 1);
   if (isValueRecord(value))

@@ -58,7 +58,7 @@ const artworkWidthLimit = `var(${artworkWidthLimitVariable}, 100vw)`;
 const fadeIn = 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)';
 
 /** The picture, covering its box inside a clipping card; it fades in unless it was drawn at once. */
-export function ArtworkImage({ picture }: { readonly picture: Uint8Array }) {
+function ArtworkImage({ picture }: { readonly picture: Uint8Array }) {
   const src = useMemo(() => URL.createObjectURL(new Blob([picture.slice()])), [picture]);
   useEffect(() => () => URL.revokeObjectURL(src), [src]);
   const [shown, setShown] = useState<{ src: string; atOnce: boolean } | undefined>(undefined);

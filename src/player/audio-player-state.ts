@@ -12,10 +12,6 @@ export const TracksStatus = {
 } as const;
 export type TracksStatus = (typeof TracksStatus)[keyof typeof TracksStatus];
 
-export function tracksStatusText(status: TracksStatus): string {
-  return `TracksStatus.${status}`;
-}
-
 export const ActivePlayerStatus = {
   initial: 'initial',
   error: 'error',
@@ -25,16 +21,8 @@ export const ActivePlayerStatus = {
 } as const;
 export type ActivePlayerStatus = (typeof ActivePlayerStatus)[keyof typeof ActivePlayerStatus];
 
-export function activePlayerStatusText(status: ActivePlayerStatus): string {
-  return `ActivePlayerStatus.${status}`;
-}
-
 export const AudioPlayerType = { regular: 'regular' } as const;
 export type AudioPlayerType = (typeof AudioPlayerType)[keyof typeof AudioPlayerType];
-
-export function audioPlayerTypeText(type: AudioPlayerType): string {
-  return `AudioPlayerType.${type}`;
-}
 
 export class PlayerError extends ValueObject {
   constructor(
@@ -51,7 +39,7 @@ export class PlayerError extends ValueObject {
   static readonly none = new PlayerError('', '');
 }
 
-export interface AudioPlayerStateFields {
+interface AudioPlayerStateFields {
   readonly repeatMode: EngineLoopMode;
   readonly playlist: readonly PlayableItem[];
   /** The running handler's queue; like the fields below up to `duration`, it means something only while `ownsPlayback`. */

@@ -5,7 +5,7 @@ import type { NowPlayingRouteHolder } from '../shell/now-playing-route-holder';
 import { createPlaylistAudioHandler, type PlaylistAudioHandler } from './playlist-audio-handler';
 
 /** The background service's settings; the notification channel is named after the app. */
-export function playerAudioServiceConfig(applicationId: string): AudioServiceConfig {
+function playerAudioServiceConfig(applicationId: string): AudioServiceConfig {
   return {
     resumeOnNotificationClick: true,
     notificationChannelId: applicationId,

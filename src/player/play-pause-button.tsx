@@ -30,7 +30,7 @@ export function PlayPauseButton({ onPress }: { readonly onPress: () => void }) {
 
 const spinning: readonly AudioPlayerState['processingState'][] = ['idle', 'loading', 'buffering'];
 
-export interface PlayPauseButtonFaceProps {
+interface PlayPauseButtonFaceProps {
   readonly iconAnimation: AnimationController;
   readonly state: AudioPlayerState;
   readonly onPress?: () => void;
@@ -38,7 +38,7 @@ export interface PlayPauseButtonFaceProps {
 }
 
 /** The play/pause icon inside a ring that spins while the owned playback loads or buffers. */
-export function PlayPauseButtonFace({ iconAnimation, state, onPress, iconSize = 30 }: PlayPauseButtonFaceProps) {
+function PlayPauseButtonFace({ iconAnimation, state, onPress, iconSize = 30 }: PlayPauseButtonFaceProps) {
   const waiting = state.ownsPlayback && spinning.includes(state.processingState);
   const pauses = state.ownsPlayback && state.isPlaying;
   return (

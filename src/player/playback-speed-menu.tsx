@@ -7,7 +7,7 @@ import { fieldsDiffer, usePlayerController, usePlayerState } from './player-stat
 
 const buildWhen = fieldsDiffer('speed', 'ownsPlayback');
 
-export const playbackSpeeds: readonly { value: number; label: string }[] = [
+const playbackSpeeds: readonly { value: number; label: string }[] = [
   { value: 0.25, label: '0.25x' },
   { value: 0.5, label: '0.5x' },
   { value: 0.75, label: '0.75x' },
@@ -19,7 +19,7 @@ export const playbackSpeeds: readonly { value: number; label: string }[] = [
 ];
 
 /** The speed's shortest decimal form, always with a fractional part, and "x": 1.0x, 0.25x, 2.0x. */
-export function speedFace(speed: number): string {
+function speedFace(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
 }
 

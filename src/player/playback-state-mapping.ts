@@ -8,7 +8,7 @@ import {
 const repeatModes: Record<EngineLoopMode, SystemRepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 /** The buttons of the media notification: Previous, Pause or Play, Stop, Next. */
-export function playbackControls(playing: boolean): readonly MediaControl[] {
+function playbackControls(playing: boolean): readonly MediaControl[] {
   return [
     MediaControl.skipToPrevious,
     playing ? MediaControl.pause : MediaControl.play,

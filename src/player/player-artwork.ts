@@ -9,7 +9,7 @@ import { unawaited } from './stream-guard';
 const defaultArtworkAsset = 'packages/davuv_uvezaruvo/assets/music-icon.png';
 const assetScheme = 'asset:///';
 /** A current item that stays this long has its picture read; quicker changes read nothing. */
-export const artworkQuietTimeMs = 1000;
+const artworkQuietTimeMs = 1000;
 
 /**
  * The cover of the current track: the default picture first, then the mp3's embedded ID3v2 picture,

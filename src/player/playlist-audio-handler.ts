@@ -25,7 +25,7 @@ const jumpInterval = 10_000;
 const trackError = () => new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
 
 /** A URI source of the item's id parsed as a URI, tagged with the item. */
-export function toAudioSource(item: PlayableItem): UriAudioSource<PlayableItem> {
+function toAudioSource(item: PlayableItem): UriAudioSource<PlayableItem> {
   return uriAudioSource(new URL(item.id).href, item);
 }
 

@@ -30,7 +30,7 @@ export interface SeekBarProps {
 }
 
 /** Milliseconds one key press moves the bar: arrows 5 s, Page Up / Page Down 30 s, Home / End to the ends. */
-export function keyStep(key: string, value: number, max: number): number | undefined {
+function keyStep(key: string, value: number, max: number): number | undefined {
   const by = (delta: number) => Math.min(Math.max(value + delta, 0), max);
   switch (key) {
     case 'ArrowRight':

@@ -2,7 +2,7 @@ import { PlayableItem } from '../platform/audio-service/playable-item';
 import { AudioSourceType, Playlist, type PlaylistSource, type TrackEntry } from '../config/audio-records';
 
 /** A configured value the loader cannot read. */
-export class FormatError extends Error {
+class FormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FormatError';
@@ -29,7 +29,7 @@ export class TrackListResult<I = PlayableItem, F = never> {
   constructor(readonly items: readonly I[]) {}
 }
 
-export abstract class TrackRepositoryBase {}
+abstract class TrackRepositoryBase {}
 
 function itemId(entry: TrackEntry): string {
   switch (entry.sourceType) {

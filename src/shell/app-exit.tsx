@@ -5,7 +5,7 @@ import { useHolderState } from '../state/holder-hooks';
 import { StateHolder } from '../state/state-holder';
 
 /** True once the user has left the app. */
-export class AppExitHolder extends StateHolder<boolean> {
+class AppExitHolder extends StateHolder<boolean> {
   constructor() {
     super(false);
   }
@@ -15,7 +15,7 @@ export class AppExitHolder extends StateHolder<boolean> {
   }
 }
 
-export const appExit = lazy(() => new AppExitHolder());
+const appExit = lazy(() => new AppExitHolder());
 
 /**
  * Asks the platform to close the app. A browser refuses to close a tab it did not open by script,

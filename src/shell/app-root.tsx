@@ -26,9 +26,6 @@ export interface AppRootProps {
   readonly services: AppServices;
 }
 
-/** Seed of the app-wide global state; nothing reads it. */
-export let globalState: unknown;
-
 /** The navigator of the whole app: one route per activity, observers in the order orientation, crash report, activity. */
 export function createRootNavigator(config: AppConfig, nowPlaying: NowPlayingRouteHolder): AppNavigator {
   return new AppNavigator({
@@ -54,7 +51,6 @@ export function AppRoot({ config }: AppRootProps) {
   useEffect(() => {
     initRatePrompt(config.ratePrompt);
     void checkLicenseAgreement(navigator);
-    globalState = config.globalStateSeed;
     return () => disposeAppRoot();
   }, [config, navigator]);
 

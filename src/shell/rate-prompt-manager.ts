@@ -17,7 +17,7 @@ export class RatePromptManager {
   }
 }
 
-export const ratePromptManager = lazy(() => new RatePromptManager());
+const ratePromptManager = lazy(() => new RatePromptManager());
 
 export function initRatePrompt(settings: RatePromptSettings, manager: RatePromptManager = ratePromptManager()): void {
   manager.init(settings);

@@ -15,5 +15,4 @@ export class RootStateHolder extends StateHolder<RootState> {
   }
 }
 
-export const { Context: RootStateContext, useHolder: useRootStateHolder } =
-  createHolderContext<RootStateHolder>('RootStateHolder');
+export const { Context: RootStateContext } = createHolderContext<RootStateHolder>('RootStateHolder');

@@ -9,7 +9,7 @@ function hasEquals(value: unknown): value is WithEquals {
 }
 
 /** Value equality for states: a state's own `equals` where it has one, else identity. */
-export function statesEqual<S>(a: S, b: S): boolean {
+function statesEqual<S>(a: S, b: S): boolean {
   if (a === b) return true;
   return hasEquals(a) ? a.equals(b) : false;
 }

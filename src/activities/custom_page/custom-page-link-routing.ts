@@ -36,7 +36,7 @@ function parseAppLink(url: string): { readonly route: string; readonly subPath: 
 }
 
 /** A further page of a custom-page activity; a missing or unsafe file opens the error page instead. */
-export async function openCustomSubPage(
+async function openCustomSubPage(
   route: string,
   subPath: string,
   settings: CustomPageSettings,

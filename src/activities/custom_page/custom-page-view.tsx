@@ -12,7 +12,7 @@ import type { CustomPageSettings } from '../../config/settings/custom-page-setti
 const webViewOptions = { useShouldOverrideUrlLoading: true } as const;
 
 /** A custom page on an unnamed route, with its own controller and web view history. */
-export function pushCustomPage(navigator: PageNavigator, settings: CustomPageSettings): void {
+function pushCustomPage(navigator: PageNavigator, settings: CustomPageSettings): void {
   void navigator.push({ kind: 'page', build: () => <CustomPageView settings={settings} /> });
 }
 

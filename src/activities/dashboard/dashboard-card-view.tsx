@@ -9,7 +9,7 @@ import { useNavigator } from '../../shell/navigator/navigator-context';
 import { ActivityCard, LinkCard, type DashboardCard } from '../../config/dashboard-card';
 
 /** One card: its picture, with the label box at the bottom; a button named by its title. */
-export function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; readonly onTap: () => void }) {
+function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; readonly onTap: () => void }) {
   const theme = useTheme();
   const labelStyle: CSSProperties =
     card.labelStyle === undefined

@@ -3,7 +3,7 @@ import { DashboardCard } from '../../config/dashboard-card';
 import type { DashboardCardRef, DashboardSettings } from '../../config/settings/dashboard-settings';
 
 /** The card `ref` names: the entry under its key in the card map of the first activity on its route. */
-export function findCardForRef(ref: DashboardCardRef, activities: readonly Activity[]): DashboardCard {
+function findCardForRef(ref: DashboardCardRef, activities: readonly Activity[]): DashboardCard {
   const owner = activities.find((activity) => activity.settings.route === ref.route);
   const card = owner?.cards.get(ref.key);
   if (!(card instanceof DashboardCard)) throw new Error(`No dashboard card ${ref.key} on ${ref.route}`);

@@ -5,14 +5,14 @@ import { qiblaArt } from './qibla-assets';
 import { TintedSvg } from './tinted-svg';
 
 /** One letter of the rose: position on the square (-1 to 1, y downwards) and rotation in radians. */
-export interface DialLetterSpec {
+interface DialLetterSpec {
   readonly x: number;
   readonly y: number;
   readonly text: string;
   readonly rotation: number;
 }
 
-export const dialLetters: readonly DialLetterSpec[] = [
+const dialLetters: readonly DialLetterSpec[] = [
   { x: 0, y: -1, text: 'N', rotation: 0 },
   { x: 1, y: 0, text: 'E', rotation: 1.5707963267948966 },
   { x: 0, y: 1, text: 'S', rotation: 3.141592653589793 },
@@ -26,7 +26,7 @@ function centred(fraction: number): CSSProperties {
 }
 
 /** Placed so that its own point (x, y) meets the box's point (x, y), then turned about its centre. */
-export function DialLetter({ letter, color }: { readonly letter: DialLetterSpec; readonly color: string }) {
+function DialLetter({ letter, color }: { readonly letter: DialLetterSpec; readonly color: string }) {
   const theme = useTheme();
   const along = (value: number) => (value + 1) * 50;
   return (

@@ -1,6 +1,6 @@
 import type { GeoPosition } from '../../platform/geolocation/geolocation';
 
-export const kaabaPosition: GeoPosition = { latitude: 21.4225241, longitude: 39.8261818 };
+const kaabaPosition: GeoPosition = { latitude: 21.4225241, longitude: 39.8261818 };
 
 const radiansPerDegree = 0.017453292519943295;
 const degreesPerRadian = 57.29577951308232;

@@ -21,7 +21,7 @@ export const maxPrintedAnswerLength = 500;
 
 const errorText = (error: unknown) => String(error);
 
-export function shortened(text: string, max = maxPrintedAnswerLength): string {
+function shortened(text: string, max = maxPrintedAnswerLength): string {
   return text.length <= max ? text : `${text.slice(0, max)}… (${text.length} characters)`;
 }
 

@@ -1,8 +1,8 @@
 import type { BuilderServerSettings } from '../../config/app-config';
 
-export const pingPath = '/v3/ping/';
-export const eventPath = '/v3/event/';
-export const protocolVersion = '3';
+const pingPath = '/v3/ping/';
+const eventPath = '/v3/event/';
+const protocolVersion = '3';
 
 /**
  * The base every request URI starts with. "https://host" reaches the server itself, whose answers

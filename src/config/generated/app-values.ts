@@ -18,7 +18,7 @@ export const minimumInterstitialInterval = 300000;
 /** The builder project id: the analytics user id. */
 export const projectId = '4817203';
 /** The builder's build number: the crash-report user id. */
-export const builderBuildNumber = '3381';
+const builderBuildNumber = '3381';
 
 export const searchOptions = lazy<SearchOptions>(() => ({ unusedNumber1: 0, unusedNumber2: 0, unusedFlag: false }));
 

@@ -74,7 +74,7 @@ export function customPageCards(settings: ActivitySettings): CardMap {
 }
 
 /** The app's store page. */
-export const storePageUrl = lazy(() => `${buildEnv().storeUrl}/store/apps/details?id=${applicationId}`);
+const storePageUrl = lazy(() => `${buildEnv().storeUrl}/store/apps/details?id=${applicationId}`);
 
 /** The dashboard's own map holds the link card. */
 export function dashboardCards(): CardMap {

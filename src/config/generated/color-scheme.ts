@@ -25,11 +25,6 @@ export const colorScheme = lazy<ColorSchemeConfig>(() => ({
   secondaryContainer: 0xff7281b5,
 }));
 
-/** The surface an app bar takes by default: the surface when dark, else the primary colour. */
-export function primarySurfaceColor(scheme: ColorSchemeConfig): Argb {
-  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
-}
-
 export function onPrimarySurfaceColor(scheme: ColorSchemeConfig): Argb {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }

@@ -14,7 +14,7 @@ function playlistOf(route: string): Playlist {
 }
 
 /** Each player's playlist by route: 10, 10, 9 and 9 tracks. */
-export const playlists = lazy<ReadonlyMap<string, Playlist>>(
+const playlists = lazy<ReadonlyMap<string, Playlist>>(
   () => new Map(playerRoutes.map((route) => [route, playlistOf(route)])),
 );
 

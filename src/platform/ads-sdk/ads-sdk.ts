@@ -3,7 +3,7 @@
  * callbacks. No such SDK exists for the web; the browser implementation serves local test ads.
  */
 
-export interface AdapterStatus {
+interface AdapterStatus {
   readonly state: 'notReady' | 'ready';
   readonly description: string;
   /** Milliseconds the adapter took to start. */
@@ -15,7 +15,7 @@ export interface InitializationStatus {
 }
 
 /** Targeting options of one request; the app sends a plain one. */
-export interface AdRequest {
+interface AdRequest {
   readonly keywords?: readonly string[];
 }
 
@@ -45,7 +45,7 @@ interface Ad {
   toString(): string;
 }
 
-export interface BannerAdListener {
+interface BannerAdListener {
   onAdLoaded?(ad: BannerAd): void;
   onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
   onAdImpression?(ad: BannerAd): void;
@@ -77,7 +77,7 @@ export interface InterstitialAd extends Ad {
   show(): Promise<void>;
 }
 
-export interface InterstitialAdLoadCallback {
+interface InterstitialAdLoadCallback {
   onAdLoaded(ad: InterstitialAd): void;
   onAdFailedToLoad(error: AdError): void;
 }

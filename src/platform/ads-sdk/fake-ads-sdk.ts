@@ -11,7 +11,7 @@ import {
   type ResponseInfo,
 } from './ads-sdk';
 
-export interface FakeBannerAd extends BannerAd {
+interface FakeBannerAd extends BannerAd {
   readonly options: BannerAdOptions;
   readonly loadCalls: number;
   readonly disposed: boolean;
@@ -29,7 +29,7 @@ export interface FakeInterstitialAd extends InterstitialAd {
 }
 
 /** An interstitial request that waits for the test to answer it. */
-export interface FakeInterstitialLoad {
+interface FakeInterstitialLoad {
   readonly options: InterstitialAdOptions;
   succeed(): FakeInterstitialAd;
   fail(error?: AdError): void;

@@ -13,7 +13,7 @@ export interface AssetBundle {
   urlOf(path: string): string;
 }
 
-export class AssetNotFoundError extends Error {
+class AssetNotFoundError extends Error {
   constructor(
     readonly path: string,
     reason: string,

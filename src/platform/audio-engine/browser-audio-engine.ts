@@ -22,13 +22,13 @@ function emptyElement(audio: HTMLAudioElement): void {
 }
 
 /** A load that gets no data for this long has failed: a request that never answers must not spin for ever. */
-export const loadTimeoutMs = 20_000;
+const loadTimeoutMs = 20_000;
 
 /**
  * The engine's one `<audio>` element (not Web Audio: an installed iOS web app keeps only element
  * playback alive in the background). A second, muted element warms the cache for the next item.
  */
-export function createHtmlAudioDriver(
+function createHtmlAudioDriver(
   events: MediaDriverEvents,
   createElement: () => HTMLAudioElement = () => new Audio(),
 ): MediaDriver {

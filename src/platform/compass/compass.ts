@@ -26,7 +26,7 @@ interface OrientationPermissionApi {
 }
 
 /** `(360 - alpha) % 360`: Chrome's absolute alpha runs counter-clockwise from north. */
-export function headingFromAlpha(alpha: number): number {
+function headingFromAlpha(alpha: number): number {
   return (360 - alpha) % 360;
 }
 

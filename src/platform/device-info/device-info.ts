@@ -1,4 +1,4 @@
-export type DevicePlatform = 'android' | 'ios' | 'web';
+type DevicePlatform = 'android' | 'ios' | 'web';
 
 /** What the app needs to know of the device it runs on. */
 export interface DeviceInfo {
@@ -43,7 +43,7 @@ const sdkLevels: readonly (readonly [number, number])[] = [
 ];
 
 /** The API level for an Android version text such as "4.4.2" or "13". */
-export function androidSdkLevelOf(version: string): number | undefined {
+function androidSdkLevelOf(version: string): number | undefined {
   const [major, minor = '0'] = version.split('.');
   const value = Number(major) + Number(minor.slice(0, 1)) / 10;
   if (!Number.isFinite(value)) return undefined;

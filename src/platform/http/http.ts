@@ -5,7 +5,7 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-export interface HttpGetOptions {
+interface HttpGetOptions {
   /** The most bytes of the body read; a longer body fails the request with an `AnswerTooLargeError`. */
   readonly maxBodyBytes?: number;
 }

@@ -10,7 +10,7 @@ export interface OrientationService {
 export type OrientationLock = 'any' | 'portrait' | 'landscape';
 
 /** The lock type that allows exactly the given orientations, as far as the browser can say it. */
-export function orientationLockType(orientations: readonly Orientation[]): OrientationLock {
+function orientationLockType(orientations: readonly Orientation[]): OrientationLock {
   const portrait = orientations.some((o) => o.startsWith('portrait'));
   const landscape = orientations.some((o) => o.startsWith('landscape'));
   if (portrait && landscape) return 'any';

@@ -11,7 +11,7 @@ export const preferenceKeys = {
 export type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];
 
 /** The type of the value stored under each key. */
-export interface PreferenceSchema {
+interface PreferenceSchema {
   readonly [preferenceKeys.licenseAccepted]: boolean;
   readonly [preferenceKeys.initialCalibrationCompleted]: boolean;
   readonly [preferenceKeys.screenAnalyticsEnabled]: boolean;

@@ -7,7 +7,7 @@ export interface UrlLauncher {
 const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
 
 /** Only these schemes leave the app; javascript:, data: and the like never open. */
-export function isLaunchableUrl(url: string): boolean {
+function isLaunchableUrl(url: string): boolean {
   try {
     return launchableSchemes.has(new URL(url).protocol.toLowerCase());
   } catch {

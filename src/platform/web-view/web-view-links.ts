@@ -24,7 +24,7 @@ const xlinkNamespace = 'http://www.w3.org/1999/xlink';
  * ("/downloaded_assets/…"), as a mobile web view gives file addresses, so that the page's own
  * files are never taken for web links.
  */
-export function appRelativeUrl(url: URL): string {
+function appRelativeUrl(url: URL): string {
   return url.origin === window.location.origin ? `${url.pathname}${url.search}${url.hash}` : url.href;
 }
 
@@ -32,7 +32,7 @@ export function appRelativeUrl(url: URL): string {
  * The address as the page wrote it when it names a scheme (URL parsing would lower-case the
  * scheme, and link routing compares its spelling), else resolved against the document.
  */
-export function pageUrl(raw: string, base: string): string {
+function pageUrl(raw: string, base: string): string {
   const written = raw.trim();
   if (schemePattern.test(written)) return written;
   try {

@@ -3,8 +3,6 @@ import { getPlatform } from '../index';
 import { IframeWebViewController, type WebViewHost } from './iframe-web-view-controller';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
 
-export type { NavigationAction, UrlDecision, WebViewController, WebViewOptions } from './web-view-types';
-
 export interface WebViewProps extends WebViewHost {
   /** Asset path of the first page, loaded once the web view exists. */
   readonly initialFile: string;

@@ -7,7 +7,7 @@ import { MaterialIcon, toolbarButtonSx } from './material-icon';
 export const aboutGlyph = 0xe33d;
 
 /** Opens the about page by its route name, not through the navigation hub. */
-export function AboutActionIcon() {
+function AboutActionIcon() {
   const navigator = useNavigator();
   return (
     <IconButton

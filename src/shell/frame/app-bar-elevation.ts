@@ -4,7 +4,7 @@ import { decomposeColor, type Theme } from '@mui/material/styles';
  * The colour the theme gives app bars: its own app-bar background when it sets one (the MuiAppBar
  * root override), else the fall-back MUI uses too: the primary colour, or the surface on a dark theme.
  */
-export function appBarColour(theme: Theme): string {
+function appBarColour(theme: Theme): string {
   const root = theme.components?.MuiAppBar?.styleOverrides?.root;
   if (typeof root === 'object' && root !== null && !Array.isArray(root)) {
     const background = (root as { backgroundColor?: unknown }).backgroundColor;
@@ -14,7 +14,7 @@ export function appBarColour(theme: Theme): string {
 }
 
 /** True when the colour has alpha 255. */
-export function isOpaqueColour(colour: string): boolean {
+function isOpaqueColour(colour: string): boolean {
   const { type, values } = decomposeColor(colour);
   return !type.endsWith('a') || values[3] === undefined || values[3] >= 1;
 }

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
-export const searchCrossFadeMs = 200;
+const searchCrossFadeMs = 200;
 
 /**
  * Cross-fades between the page body and the search results, keeping both mounted in one grid cell.

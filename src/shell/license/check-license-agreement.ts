@@ -2,7 +2,7 @@ import type { PageNavigator } from '../navigator/app-route';
 import { isLicenseAccepted } from './license-preference';
 
 /** Runs `callback` once, after the next frame has been drawn. */
-export function afterNextFrame(callback: () => void): void {
+function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
 

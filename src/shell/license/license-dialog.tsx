@@ -14,13 +14,13 @@ import { licenseHtml } from './license-text';
 import { storeLicenseAccepted } from './license-preference';
 
 /** "ACCEPT": the dialog closes first; the stored flag follows without being waited for. */
-export function acceptLicense(close: CloseRoute<unknown>): void {
+function acceptLicense(close: CloseRoute<unknown>): void {
   close();
   void storeLicenseAccepted();
 }
 
 /** "DECLINE" leaves the app. */
-export function declineLicense(): void {
+function declineLicense(): void {
   leaveApp();
 }
 
@@ -33,7 +33,7 @@ function openTappedLink(event: MouseEvent<HTMLElement>): void {
   void getPlatform().urlLauncher.launch(link.getAttribute('href') ?? '');
 }
 
-export function LicenseDialog({ close }: { readonly close: CloseRoute<unknown> }) {
+function LicenseDialog({ close }: { readonly close: CloseRoute<unknown> }) {
   const { licenseAgreement } = useAppConfig();
   const html = useMemo(() => licenseHtml(licenseAgreement.text), [licenseAgreement.text]);
   const navigator = useNavigator();

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 
 /** The licence text is UTF-8 in base64; `atob` alone would leave each byte as its own character. */
-export function decodeLicenseText(base64: string): string {
+function decodeLicenseText(base64: string): string {
   const binary = atob(base64);
   const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
   return new TextDecoder('utf-8').decode(bytes);

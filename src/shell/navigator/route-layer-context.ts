@@ -15,8 +15,3 @@ export function useRouteLayer(): RouteLayer {
   if (layer === null) throw new Error('useRouteLayer is used outside a route');
   return layer;
 }
-
-/** True while the route this component is drawn in is the top of the stack. */
-export function useIsTopRoute(): boolean {
-  return useRouteLayer().isTop;
-}

@@ -23,7 +23,7 @@ const matchOptions = {
 } as const;
 
 /** Keywords joined by one blank, to the settings sharing them, in first-insertion order. */
-export function groupByKeywords(activities: readonly Activity[]): Map<string, ActivitySettings[]> {
+function groupByKeywords(activities: readonly Activity[]): Map<string, ActivitySettings[]> {
   const groups = new Map<string, ActivitySettings[]>();
   const snapshot = [...activities];
   for (const activity of snapshot) {

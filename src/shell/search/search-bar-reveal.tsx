@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-export const searchBarRevealMs = 400;
-export const searchBarRevealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const searchBarRevealMs = 400;
+const searchBarRevealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Grows its child's visible width from 0 to full over 400 ms, anchored at the end edge with the

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { createHolderContext, useOwnedHolder } from '../../state/holder-hooks';
 import { ActivitySearchController } from './activity-search-controller';
 import type { ActivitySearchRepository } from './activity-search-source';
@@ -11,12 +11,6 @@ RepositoryContext.displayName = 'ActivitySearchRepository';
 
 export const useActivitySearchController = searchController.useHolder;
 export const useSearchBarController = searchBar.useHolder;
-
-export function useActivitySearchRepository(): ActivitySearchRepository {
-  const repository = useContext(RepositoryContext);
-  if (repository === null) throw new Error('ActivitySearchRepository is used outside its provider');
-  return repository;
-}
 
 /**
  * A search controller over `source`, and the same source as the search repository. The source
