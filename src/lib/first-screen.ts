@@ -15,13 +15,22 @@ function flush(): void {
 
 /**
  * Called once the first page has been committed. Effects can run before the browser paints that
- * commit, so the work starts in a task queued from the next frame, which runs after its paint.
+ * commit, and a frame reaches the screen later still: the work waits for the first contentful paint
+ * where the browser reports it, else for a task queued from the next frame (it runs after its paint).
  */
 export function markFirstScreenShown(): void {
   if (shown) return;
   shown = true;
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
-  else setTimeout(flush, 0);
+  const later = () => setTimeout(flush, 0);
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
+      observer.disconnect();
+      later();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
 }
 
 export function afterFirstScreen(work: () => void, fallbackMs = 3000): void {
