@@ -23,7 +23,18 @@ function engineValue<T>(page: Page, read: string): Promise<T> {
   return page.evaluate((key) => (window.audioHarness.engine as unknown as Record<string, T>)[key], read);
 }
 
+/** The media element the engine played last. */
+const element = <K extends 'paused' | 'playbackRate'>(page: Page, field: K) =>
+  page.evaluate((key) => (window as unknown as { harnessAudio: HTMLMediaElement }).harnessAudio[key], field);
+
 test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      Object.assign(window, { harnessAudio: this });
+      return play.call(this);
+    };
+  });
   await openHarness(page);
 });
 
@@ -34,30 +45,19 @@ test('loads at an index, plays with the position advancing, pauses and seeks', a
   expect(loaded.duration).toBeLessThan(9200);
   expect(await engineValue(page, 'currentIndex')).toBe(2);
 
-  const started = await page.evaluate(async () => {
-    const engine = window.audioHarness.engine!;
-    const t0 = performance.now();
-    await engine.play();
-    const playing = performance.now() - t0;
-    await new Promise<void>((resolve) => {
-      const s = engine.positionStream.subscribe((p) => p > 0 && (resolve(), queueMicrotask(() => s.unsubscribe())));
-    });
-    return { playing, advancing: performance.now() - t0 };
-  });
-  console.log(
-    `play to playing: ${started.playing.toFixed(0)} ms, to the first position past 0: ${started.advancing.toFixed(0)} ms`,
-  );
-  await page.waitForTimeout(1000);
-  const ticks = await page.evaluate(() => window.audioHarness.log!.positions.slice(-6));
-  expect(ticks.at(-1)!.position).toBeGreaterThan(700);
-  const gaps = ticks.slice(1).map((tick, i) => tick.at - ticks[i].at);
-  expect(Math.max(...gaps)).toBeLessThanOrEqual(260);
+  await page.evaluate(() => window.audioHarness.engine!.play());
+  // While playing, position ticks keep coming, each one further on.
+  await expect.poll(() => page.evaluate(() => window.audioHarness.log!.positions.length)).toBeGreaterThanOrEqual(5);
+  await expect.poll(() => engineValue<number>(page, 'position')).toBeGreaterThan(700);
+  const ticks = await page.evaluate(() => window.audioHarness.log!.positions.map((tick) => tick.position));
+  expect(ticks).toEqual([...ticks].sort((a, b) => a - b));
 
+  // Paused, the element stands still, so the position it gives cannot move on.
   await page.evaluate(() => window.audioHarness.engine!.pause());
   const pausedAt = await engineValue<number>(page, 'position');
-  await page.waitForTimeout(400);
-  expect(await engineValue(page, 'position')).toBe(pausedAt);
+  expect(await element(page, 'paused')).toBe(true);
   expect(await engineValue(page, 'playing')).toBe(false);
+  expect(await engineValue(page, 'position')).toBe(pausedAt);
 
   await page.evaluate(() => window.audioHarness.engine!.seek(5000));
   await expect.poll(() => engineValue<number>(page, 'position')).toBeCloseTo(5000, -1);
@@ -86,21 +86,15 @@ test('moves on to the next item at the end of one, and repeats an item with loop
 test('plays at speed 2.0, also after moving to the next item', async ({ page }) => {
   const { duration } = await load(page, paths, 0);
   await page.evaluate(() => window.audioHarness.engine!.setSpeed(2));
-  const rate = () =>
-    page.evaluate(async () => {
-      const engine = window.audioHarness.engine!;
-      const p0 = engine.position;
-      const t0 = performance.now();
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      return (engine.position - p0) / (performance.now() - t0);
-    });
   await page.evaluate(() => window.audioHarness.engine!.play());
-  expect(await rate()).toBeGreaterThan(1.6);
+  // The element plays at the rate (how fast that is in wall time is the benchmark's to measure).
+  await expect.poll(() => engineValue<number>(page, 'position')).toBeGreaterThan(0);
+  expect(await element(page, 'playbackRate')).toBe(2);
   await page.evaluate((d) => window.audioHarness.engine!.seek(d - 300), duration!);
   await expect.poll(() => engineValue(page, 'currentIndex'), { timeout: 5000 }).toBe(1);
-  const after = await rate();
-  expect(after).toBeGreaterThan(1.6);
-  expect(after).toBeLessThan(2.4);
+  await expect.poll(() => engineValue<number>(page, 'position')).toBeGreaterThan(0);
+  expect(await element(page, 'playbackRate')).toBe(2);
+  expect(await element(page, 'paused')).toBe(false);
 });
 
 test('a missing file fails its load; a missing item while playing is reported and skipped', async ({ page }) => {

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { dashboardRoute, licenceTitle, preferenceKeys, withoutTestInterstitials } from './support/app-fixtures';
+import {
+  dashboardRoute,
+  licenceTitle,
+  preferenceKeys,
+  pressBack,
+  recordPreferenceReads,
+  withoutTestInterstitials,
+} from './support/app-fixtures';
 
 const licenceDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: licenceTitle });
 
@@ -12,9 +19,13 @@ test('ACCEPT closes the dialog, and after a reload it does not return', async ({
   await licenceDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
   await expect(licenceDialog(page)).toBeHidden();
   expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKeys.licenseAccepted)).toBe('true');
+  await recordPreferenceReads(page);
   await page.reload();
   await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeVisible();
-  await page.waitForTimeout(500);
+  // The start read the acceptance back, and with it there is no way to the dialog.
+  await expect
+    .poll(() => page.evaluate(() => window.__preferenceReads))
+    .toContainEqual([preferenceKeys.licenseAccepted, 'true']);
   await expect(licenceDialog(page)).toBeHidden();
 });
 
@@ -25,8 +36,7 @@ test('DECLINE leaves the app, with nothing behind reachable, and the dialog retu
   await licenceDialog(page).getByRole('button', { name: 'DECLINE' }).click();
   await expect(page.getByText('The app was closed.')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(0);
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   await expect(page.getByText('The app was closed.')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(0);
   await page.reload();
@@ -45,8 +55,7 @@ test('the back button keeps the dialog, and a link in the text opens outside the
   );
   await page.goto('/');
   await expect(licenceDialog(page)).toBeVisible();
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   await expect(licenceDialog(page)).toBeVisible();
   // The link reads in the theme's primary green, not the browser's blue that vanishes on the dark surface.
   await expect(licenceDialog(page).getByRole('link', { name: 'our privacy page' })).toHaveCSS(

@@ -131,10 +131,13 @@ test('taking playback over from another playlist also starts within the tap, and
   await expect(button(page, 'Pause')).toBeVisible();
   await expect.poll(async () => (await phoneLog(page)).plays.some((call) => call.element === 1)).toBe(true);
   expect((await phoneLog(page)).plays.find((call) => call.element === 1)).toMatchObject({ inClick: true });
-  await page.waitForTimeout(500);
-  const sounding = await page.evaluate(() =>
-    (window as unknown as { playedElements: HTMLMediaElement[] }).playedElements.map((element) => !element.paused),
-  );
-  expect(sounding).toEqual([false, true]);
+  // The hand-over settles with the first element paused and the second sounding.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { playedElements: HTMLMediaElement[] }).playedElements.map((element) => !element.paused),
+      ),
+    )
+    .toEqual([false, true]);
   expect(await sessionTitle(page)).toBe(demo.playlists[1].tracks[0].title);
 });

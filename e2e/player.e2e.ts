@@ -15,6 +15,8 @@ declare global {
   interface Window {
     /** The audio element that played last. */
     playerAudio?: HTMLAudioElement;
+    /** The title on the screen each time a cover read ended (its loading box went away). */
+    artworkReads: string[];
   }
 }
 
@@ -25,6 +27,17 @@ test.beforeEach(async ({ page }) => {
       window.playerAudio = this;
       return play.call(this);
     };
+    window.artworkReads = [];
+    new MutationObserver((mutations) => {
+      const loadingBox = '[aria-label="Loading artwork"]';
+      const ended = mutations.some((mutation) =>
+        [...mutation.removedNodes].some(
+          (node) => node instanceof Element && (node.matches(loadingBox) || node.querySelector(loadingBox) !== null),
+        ),
+      );
+      if (ended)
+        window.artworkReads.push(document.querySelector('[data-testid="now-playing-title"]')?.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
   });
   await startApp(page);
 });
@@ -63,6 +76,11 @@ async function sessionArtworkKind(page: Page): Promise<'jpeg' | 'png' | 'none' |
     }
     return bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : bytes[0] === 0x89 && bytes[1] === 0x50 ? 'png' : 'none';
   });
+}
+
+/** How many cover reads have ended with the track `title` on the screen. */
+function artworkReadsOf(page: Page, title: string): Promise<number> {
+  return page.evaluate((shown) => window.artworkReads.filter((read) => read === shown).length, title);
 }
 
 async function playTile(page: Page, index: number) {
@@ -132,8 +150,8 @@ test('Playlist 1 plays, steps through its queue, seeks, repeats, changes speed a
   await expect(next).toBeDisabled();
   await expect(previous).toBeEnabled();
 
-  // The last track carries no tag: the default picture stays, on the screen and in the media session.
-  await page.waitForTimeout(1800);
+  // The last track carries no tag: once its read ends the default picture stays, on the screen and in the media session.
+  await expect.poll(() => artworkReadsOf(page, titles[0][9])).toBe(1);
   await expect(page.getByRole('img', { name: 'Artwork' })).toHaveCount(0);
   expect(await sessionArtworkKind(page)).toBe('png');
 });
@@ -181,9 +199,8 @@ test('reopening the owning player attaches to the running playback without a pre
   await expect(title(page)).toHaveText(titles[0][1]);
   await goBack(page);
   const before = await currentTime(page);
-  await page.waitForTimeout(500);
   // The page is gone but playback goes on.
-  expect(await currentTime(page)).toBeGreaterThan(before);
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(before);
 
   await openPlayer(page, 'Playlist 1');
   await expect(button(page, 'Pause')).toBeVisible();
@@ -199,10 +216,11 @@ test('reopening the player on a track without a tag keeps the default picture lo
   await button(page, 'Play').click();
   await playTile(page, 9);
   await expect.poll(() => sessionArtworkKind(page), { timeout: 4000 }).toBe('png');
+  await expect.poll(() => artworkReadsOf(page, titles[0][9])).toBe(1);
   await goBack(page);
   // Reattaching writes the default picture again under the same name, while the media session still shows it.
   await openPlayer(page, 'Playlist 1');
   await expect(button(page, 'Pause')).toBeVisible();
-  await page.waitForTimeout(1800);
+  await expect.poll(() => artworkReadsOf(page, titles[0][9])).toBe(2);
   expect(await sessionArtworkKind(page)).toBe('png');
 });

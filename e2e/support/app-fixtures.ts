@@ -15,13 +15,23 @@ export function developerLog(page: Page): string[] {
   return lines;
 }
 
-/** The crash-report DSN the build was made with. */
-export function buildDsn(): URL {
+/** A build variable from .env, as the build was made with it. */
+function buildVariable(name: string): string {
   const line = readFileSync(new URL('../../.env', import.meta.url), 'utf8')
     .split('\n')
-    .find((entry) => entry.startsWith('VITE_SENTRY_DSN='));
-  if (line === undefined) throw new Error('No VITE_SENTRY_DSN in .env');
-  return new URL(line.slice('VITE_SENTRY_DSN='.length).trim());
+    .find((entry) => entry.startsWith(`${name}=`));
+  if (line === undefined) throw new Error(`No ${name} in .env`);
+  return line.slice(name.length + 1).trim();
+}
+
+/** The crash-report DSN the build was made with. */
+export function buildDsn(): URL {
+  return new URL(buildVariable('VITE_SENTRY_DSN'));
+}
+
+/** The host of a URL the build was made with. */
+export function buildHost(name: string): string {
+  return new URL(buildVariable(name)).hostname;
 }
 
 /**
@@ -53,4 +63,39 @@ export async function denyStorage(target: Page | BrowserContext): Promise<void> 
       },
     });
   });
+}
+
+/**
+ * The phone's back button, returned once the app has handled it: its popstate listener has run,
+ * and a frame has been drawn after whatever it changed.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__backHandled = new Promise((resolve) =>
+      window.addEventListener('popstate', () => requestAnimationFrame(() => setTimeout(resolve, 0)), { once: true }),
+    );
+  });
+  await page.goBack();
+  await page.evaluate(() => window.__backHandled);
+}
+
+/** Records each preference read (key and stored text) in `window.__preferenceReads`. */
+export async function recordPreferenceReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const reads: [string, string | null][] = [];
+    window.__preferenceReads = reads;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      const value = getItem.call(this, key);
+      reads.push([key, value]);
+      return value;
+    };
+  });
+}
+
+declare global {
+  interface Window {
+    __backHandled?: Promise<unknown>;
+    __preferenceReads?: [string, string | null][];
+  }
 }
