@@ -122,9 +122,10 @@ test('the app scheme in capitals and a bare app scheme load in the page; back go
 
 test('pulling down from the top reloads the page and the indicator stops', async ({ page }) => {
   await openCustomPage(page);
-  const frame = page.frames().find((candidate) => candidate.url().endsWith('/index.html'));
-  await frame!.evaluate(() => Object.assign(window, { beforeRefresh: true }));
-  const box = (await page.locator('[data-route]:not([inert]) iframe').boundingBox())!;
+  const webView = page.locator('[data-route]:not([inert]) iframe');
+  const frame = (await (await webView.elementHandle())!.contentFrame())!;
+  await frame.evaluate(() => Object.assign(window, { beforeRefresh: true }));
+  const box = (await webView.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
@@ -133,9 +134,8 @@ test('pulling down from the top reloads the page and the indicator stops', async
   await expect(page.getByTestId('pull-to-refresh-indicator')).toBeVisible();
   await page.mouse.up();
   await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
-  const reloaded = page.frames().find((candidate) => candidate.url().endsWith('/index.html'));
-  expect(await reloaded!.evaluate(() => 'beforeRefresh' in window)).toBe(false);
   await expect(heading(page)).toHaveText('Follow us');
+  expect(await frame.evaluate(() => 'beforeRefresh' in window)).toBe(false);
 });
 
 test('the custom page as a phone shows it', async ({ page }, testInfo) => {

@@ -22,6 +22,7 @@ import { createBrowserSystemExit } from './system-exit/system-exit';
 import { createBrowserTemporaryDirectory } from './temporary-directory/temporary-directory';
 import { createBrowserUrlLauncher } from './url-launcher/url-launcher';
 import { createBrowserWakeLock } from './wake-lock/wake-lock';
+import { createBrowserWebViewService } from './web-view/web-view-service';
 
 // Each service is built on first use, so a page pays only for what it touches.
 const logging = lazy(createBrowserLogging);
@@ -53,6 +54,7 @@ const services = {
   temporaryDirectory,
   urlLauncher: lazy(createBrowserUrlLauncher),
   wakeLock: lazy(createBrowserWakeLock),
+  webView: lazy(() => createBrowserWebViewService(assetBundle)),
 };
 
 export function createBrowserPlatform(): Platform {
@@ -122,6 +124,9 @@ export function createBrowserPlatform(): Platform {
     },
     get wakeLock() {
       return services.wakeLock();
+    },
+    get webView() {
+      return services.webView();
     },
   };
 }

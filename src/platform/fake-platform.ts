@@ -21,6 +21,7 @@ import { createFakeSystemExit } from './system-exit/system-exit';
 import { createFakeTemporaryDirectory } from './temporary-directory/temporary-directory';
 import { createFakeUrlLauncher } from './url-launcher/url-launcher';
 import { createFakeWakeLock } from './wake-lock/wake-lock';
+import { createFakeWebViewService } from './web-view/web-view-service';
 
 /** A platform of fakes for unit tests; pass the services a test wants to control. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -47,6 +48,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     temporaryDirectory: createFakeTemporaryDirectory(),
     urlLauncher: createFakeUrlLauncher(),
     wakeLock: createFakeWakeLock(),
+    webView: createFakeWebViewService(),
     ...overrides,
   };
 }

@@ -20,6 +20,7 @@ import type { SystemExit } from './system-exit/system-exit';
 import type { TemporaryDirectory } from './temporary-directory/temporary-directory';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import type { ScreenWakeLock } from './wake-lock/wake-lock';
+import type { WebViewService } from './web-view/web-view-types';
 
 /** Every platform service the app uses; app code reaches them only through `getPlatform()`. */
 export interface Platform {
@@ -45,4 +46,5 @@ export interface Platform {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly urlLauncher: UrlLauncher;
   readonly wakeLock: ScreenWakeLock;
+  readonly webView: WebViewService;
 }

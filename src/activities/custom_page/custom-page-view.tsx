@@ -7,9 +7,8 @@ import { useCurrentRoute, useNavigator } from '../../shell/navigator/navigator-c
 import { useOwnedHolder } from '../../state/holder-hooks';
 import { CustomPageController, CustomPageControllerContext } from './custom-page-controller';
 import { routeCustomPageUrl, type CustomPageLinkContext } from './custom-page-link-routing';
+import { customPageFolder } from './custom-sub-page-path';
 import type { CustomPageSettings } from '../../config/settings/custom-page-settings';
-
-const webViewOptions = { useShouldOverrideUrlLoading: true } as const;
 
 /** A custom page on an unnamed route, with its own controller and web view history. */
 function pushCustomPage(navigator: PageNavigator, settings: CustomPageSettings): void {
@@ -32,6 +31,11 @@ export function CustomPageView({ settings }: { readonly settings: CustomPageSett
     [navigator, route, controller],
   );
 
+  // The page may open the files of its own activity's folder, nothing else of the bundle.
+  const webViewOptions = useMemo(
+    () => ({ useShouldOverrideUrlLoading: true, contentFolder: customPageFolder(settings.route) }),
+    [settings.route],
+  );
   const frameSettings = useMemo(() => settings.copyWith({ toolbarActions: [...settings.toolbarActions] }), [settings]);
   const links: CustomPageLinkContext = useMemo(
     () => ({

@@ -1,15 +1,8 @@
-/** Separators a server may decode into a path step: backslashes, and slashes or backslashes written as %2F or %5C. */
-const hiddenSeparator = /\\|%2f|%5c/i;
+import { isFileInsideFolder } from '../../lib/file-inside-folder';
 
-function isSafeSegment(segment: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(segment);
-  } catch {
-    return false;
-  }
-  // "%2e%2e" is ".." to the server; a NUL ends a file name early on some.
-  return segment !== '' && decoded !== '.' && decoded !== '..' && !decoded.includes('\0');
+/** The folder of a custom-page activity's own files in the bundle: "downloaded_assets" + route + "/". */
+export function customPageFolder(route: string): string {
+  return `downloaded_assets${route}/`;
 }
 
 /**
@@ -20,10 +13,9 @@ function isSafeSegment(segment: string): boolean {
  */
 export function customSubPagePath(route: string, subPath: string): string | undefined {
   if (!subPath.startsWith('/')) return undefined;
-  const folder = `downloaded_assets${route}/`;
-  const file = subPath.slice(1).replace(/[?#].*$/s, '');
-  if (hiddenSeparator.test(file) || !file.split('/').every(isSafeSegment)) return undefined;
+  const folder = customPageFolder(route);
   const path = `${folder}${subPath.slice(1)}`;
+  if (!isFileInsideFolder(path.replace(/[?#].*$/s, ''), folder)) return undefined;
   const resolved = new URL(path, 'http://assets.invalid/');
   if (resolved.host !== 'assets.invalid' || !resolved.pathname.startsWith(`/${folder}`)) return undefined;
   return path;

@@ -1,5 +1,7 @@
 /** The in-app web view's surface, shaped like a mobile in-app web view plugin. */
 
+import type { PullToRefreshController } from './pull-to-refresh';
+
 export type UrlDecision = 'allow' | 'cancel';
 
 /** How the page asked to go somewhere. */
@@ -29,12 +31,17 @@ export interface WebViewController {
   goBackOrForward(args: { readonly steps: number }): Promise<void>;
 }
 
-export interface WebViewOptions {
+interface WebViewOptions {
   /** When true, every navigation the page starts is handed to `shouldOverrideUrlLoading`. */
   readonly useShouldOverrideUrlLoading: boolean;
+  /**
+   * The bundle folder ("downloaded_assets/x/") whose files the page may open; anything else it
+   * opens is a load error. The folder of the first file loaded when not given.
+   */
+  readonly contentFolder?: string;
 }
 
-export interface WebViewCallbacks {
+interface WebViewCallbacks {
   readonly onWebViewCreated?: (controller: WebViewController) => void;
   readonly onLoadStop?: (controller: WebViewController, url: string) => void;
   readonly onLoadError?: (controller: WebViewController, url: string, message: string) => void;
@@ -44,4 +51,20 @@ export interface WebViewCallbacks {
     controller: WebViewController,
     action: NavigationAction,
   ) => UrlDecision | Promise<UrlDecision>;
+}
+
+/** What a web view reads from its element, always the latest props. */
+export interface WebViewHost extends WebViewCallbacks {
+  readonly options?: WebViewOptions;
+  readonly pullToRefreshController?: PullToRefreshController;
+}
+
+/** A web view on a frame, until `dispose`. */
+export interface AttachedWebView extends WebViewController {
+  dispose(): void;
+}
+
+/** The platform service: turns a frame into an in-app web view. */
+export interface WebViewService {
+  attach(frame: HTMLIFrameElement, host: () => WebViewHost): AttachedWebView;
 }

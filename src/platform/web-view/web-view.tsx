@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { getPlatform } from '../index';
-import { IframeWebViewController, type WebViewHost } from './iframe-web-view-controller';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
+import { webViewSandbox } from './sandboxed-web-view-controller';
+import type { WebViewHost } from './web-view-types';
 
 export interface WebViewProps extends WebViewHost {
   /** Asset path of the first page, loaded once the web view exists. */
@@ -11,8 +12,8 @@ export interface WebViewProps extends WebViewHost {
 }
 
 /**
- * The in-app web view: an iframe on a same-origin page of the asset bundle. Callbacks are read at
- * the moment they fire, so a parent may pass new functions on every render.
+ * The in-app web view: a sandboxed iframe driven by the platform's web view service. Callbacks
+ * are read at the moment they fire, so a parent may pass new functions on every render.
  */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -24,7 +25,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const iframe = frame.current;
     if (iframe === null) return undefined;
-    const controller = new IframeWebViewController(iframe, getPlatform().assetBundle, () => latest.current);
+    const controller = getPlatform().webView.attach(iframe, () => latest.current);
     latest.current.onWebViewCreated?.(controller);
     void controller.loadFile({ assetFilePath: latest.current.initialFile });
     return () => controller.dispose();
@@ -36,6 +37,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frame}
         title={props.title}
+        sandbox={webViewSandbox}
         style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'transparent' }}
       />
       {pull === undefined ? null : <PullToRefreshIndicator controller={pull} />}

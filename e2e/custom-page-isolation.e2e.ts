@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { startApp } from './support/start-app';
+
+const customPageFolder = '/downloaded_assets/custompage_1672964589_398aa1efa6/';
+const errorHeading = 'This page could not be loaded';
+const hostilePage = readFileSync(new URL('./fixtures/custom-page/hostile.html', import.meta.url), 'utf8');
+
+const topWebView = (page: Page) => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
+const heading = (page: Page) => topWebView(page).locator('h1');
+
+/** Opens the custom page with the hostile page in place of the shipped one. */
+async function openHostilePage(page: Page) {
+  await page
+    .context()
+    .route(`**${customPageFolder}index.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: hostilePage }),
+    );
+  const app = await startApp(page);
+  await page.getByRole('button', { name: 'Follow Tiktok' }).click();
+  await expect(heading(page)).toHaveText('Hostile page');
+  return app;
+}
+
+test("the page's script reaches neither the app's storage nor its document nor its window", async ({ page }) => {
+  await openHostilePage(page);
+  const report = JSON.parse((await topWebView(page).locator('#report').textContent()) ?? '{}') as Record<
+    string,
+    string
+  >;
+  for (const key of ['readAppStorage', 'writeAppStorage', 'drawOverApp', 'readAppDocument']) {
+    expect(report[key], key).toMatch(/^blocked/);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('licenseAgreementAccepted'))).toBe('true');
+  await expect(page.locator('#hostile-layer')).toHaveCount(0);
+
+  for (const linkId of ['js-link', 'js-link-caps']) await topWebView(page).locator(`#${linkId}`).click();
+  await expect(topWebView(page).locator('#js-result')).toHaveText(/^(\w+ ){2}$/);
+  expect(await page.evaluate(() => 'hostileScript' in window)).toBe(false);
+  await expect(topWebView(page).locator('#js-result')).toHaveText('blocked blocked ');
+});
+
+test('the page cannot replace the app through the top window', async ({ page }) => {
+  await openHostilePage(page);
+  const topRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('replaced-by-page')) topRequests.push(request.url());
+  });
+  await topWebView(page).locator('#navigate-top').click();
+  await expect(topWebView(page).locator('#top-result')).toHaveText(/\w/);
+  // A later page load in the web view has had every chance to see a top navigation start.
+  await topWebView(page).locator('#link-root').click();
+  await expect(heading(page)).toHaveText(errorHeading);
+  expect(topRequests).toEqual([]);
+  expect(new URL(page.url()).search).toBe('');
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+});
+
+test('links to the site root, the app itself or another route’s folder show the error page', async ({ page }) => {
+  await openHostilePage(page);
+  const builderRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'builder.example.com') builderRequests.push(request.url());
+  });
+  for (const linkId of ['link-root', 'link-up-root', 'link-app-index', 'link-other-folder']) {
+    await topWebView(page).locator(`#${linkId}`).click();
+    await expect(heading(page), linkId).toHaveText(errorHeading);
+    await page.goBack();
+    await expect(heading(page)).toHaveText('Hostile page');
+  }
+  expect(builderRequests).toEqual([]);
+});
