@@ -178,3 +178,63 @@ test('after a lock-screen Stop, Play on the page repeats the track when the page
   await expect(title(page)).toHaveText(titles[0]);
   expect((await engineAudio(page))!.src).toContain('file_1647163453001.mp3');
 });
+
+test('reopening a playing player draws Pause from its first frame', async ({ page }) => {
+  await startApp(page);
+  await openPlayer(page);
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Playlist 1')).toBeVisible();
+  // Every label the play button ever carries from here on, however briefly.
+  await page.evaluate(() => {
+    const labels: string[] = [];
+    (window as unknown as { playLabels: string[] }).playLabels = labels;
+    const isPlayButton = (node: Node): node is Element =>
+      node instanceof Element && /^(Play|Pause)$/.test(node.getAttribute('aria-label') ?? '');
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes' && /^(Play|Pause)$/.test(record.oldValue ?? '')) labels.push(record.oldValue!);
+        for (const node of record.addedNodes) {
+          const found = node instanceof Element ? [node, ...node.querySelectorAll('[aria-label]')] : [];
+          for (const element of found.filter(isPlayButton)) labels.push(element.getAttribute('aria-label')!);
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+      attributeOldValue: true,
+    });
+  });
+  await button(page, 'Playlist 1').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  const labels = await page.evaluate(() => (window as unknown as { playLabels: string[] }).playLabels);
+  expect(labels.length).toBeGreaterThan(0);
+  expect(labels).not.toContain('Play');
+});
+
+test('a cover whose file cannot be written still reaches the media session, from memory', async ({ page }) => {
+  await page.addInitScript(() => {
+    const createWritable = FileSystemFileHandle.prototype.createWritable;
+    FileSystemFileHandle.prototype.createWritable = function (this: FileSystemFileHandle, ...args) {
+      if (this.name.endsWith('.jpg')) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+      return createWritable.apply(this, args);
+    };
+  });
+  await startApp(page);
+  await openPlayer(page);
+  await button(page, 'Play').click();
+  await expect(page.getByRole('img', { name: 'Artwork' })).toBeVisible({ timeout: 4000 });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const src = navigator.mediaSession.metadata?.artwork[0]?.src;
+        if (src === undefined) return 'none';
+        const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+        return bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : 'other';
+      }),
+    )
+    .toBe('jpeg');
+});

@@ -12,24 +12,39 @@ import { AudioHandlerHolder } from './audio-handler-holder';
 import { createAudioPlayerController, type AudioPlayerController } from './audio-player-controller';
 import { AudioPlayerState, PlayerError, TracksStatus } from './audio-player-state';
 import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../config/audio-records';
+import type { PlayerArtworkHooks } from './player-artwork-hooks';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { playerSettings, trackId } from './testing/player-fixtures';
 import { settle } from '../testing/settle';
 
-function world(options: FakeMediaOptions = {}) {
+/** Artwork hooks that take a few turns of the event loop and then follow the handler's current item. */
+const slowArtwork: PlayerArtworkHooks = {
+  loadDefaultArtwork: async () => {
+    await settle();
+  },
+  listenForArtwork: async (host) => {
+    await settle();
+    return host.handler?.currentItem.subscribe(() => {});
+  },
+};
+
+function world(options: FakeMediaOptions = {}, artwork?: PlayerArtworkHooks) {
   const engines = createFakeAudioEngineFactory(options);
   const service = createFakeAudioService();
   const logging = createFakeLogging();
   setPlatform(createFakePlatform({ audioEngine: engines, audioService: service, logging }));
   const routeHolder = new NowPlayingRouteHolder();
   const holder = new AudioHandlerHolder();
-  const open = async (folder = 'audioplayer_1_a', count = 3) => {
-    const controller = createAudioPlayerController({
+  const create = (folder = 'audioplayer_1_a', count = 3) =>
+    createAudioPlayerController({
       routeHolder,
       settings: playerSettings(folder, count),
       applicationId: 'com.example.recitations',
       handlerHolder: () => holder,
+      artwork,
     });
+  const open = async (folder?: string, count?: number) => {
+    const controller = create(folder, count);
     await settle(3);
     return controller;
   };
@@ -39,7 +54,7 @@ function world(options: FakeMediaOptions = {}) {
   };
   const engine = (i = -1) => engines.engines.at(i) as FakeAudioEngine;
   const handler = () => holder.handler as PlaylistAudioHandler;
-  return { engines, service, logging, routeHolder, holder, open, play, engine, handler };
+  return { engines, service, logging, routeHolder, holder, create, open, play, engine, handler };
 }
 
 describe('AudioPlayerController', () => {
@@ -178,6 +193,40 @@ describe('AudioPlayerController', () => {
     const error = new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
     expect(player.state).toMatchObject({ status: 'error', error, currentIndex: 2, isPlaying: true });
     expect(actions).toHaveBeenCalledWith('handleError', { error });
+  });
+
+  /** Whether anybody still listens to the handler's streams: a closed page must not. */
+  const observed = (handler: PlaylistAudioHandler) =>
+    [handler.currentItem, handler.queue, handler.playbackState].some((stream) => stream.observed);
+
+  it.each([0, 1, 2, 3, 5, 8, 13])(
+    'a page closed %i turns into the start of Play keeps no subscription, and the playback still starts',
+    async (turns) => {
+      const { open, handler, engine } = world({}, slowArtwork);
+      const player = await open();
+      const pressed = player.onPlayPressed(player.settings.route, player.state.playlist);
+      for (let i = 0; i < turns; i++) await Promise.resolve();
+      player.closePlayer();
+      await pressed;
+      await settle(3);
+      expect(observed(handler())).toBe(false);
+      expect(engine().playing).toBe(true);
+    },
+  );
+
+  it.each([0, 1, 2, 3, 5, 8])('a page closed %i turns into attaching keeps no subscription', async (turns) => {
+    const { create, open, play, handler } = world({}, slowArtwork);
+    const first = await open();
+    await play(first);
+    await settle(3);
+    first.closePlayer();
+    expect(observed(handler())).toBe(false);
+    const reopened = create();
+    expect(reopened.state).toMatchObject({ ownsPlayback: true, isPlaying: true });
+    for (let i = 0; i < turns; i++) await Promise.resolve();
+    reopened.closePlayer();
+    await settle(3);
+    expect(observed(handler())).toBe(false);
   });
 
   it('shows an init error and logs the missing handler when the service cannot start', async () => {

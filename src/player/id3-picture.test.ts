@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { extractId3Picture, extractId3PictureFromBlob } from './id3-picture';
+import { extractId3Picture } from './id3-picture';
+import { readId3Tag } from './id3-tag';
 import { ownerOf, player1Route, player4Route } from '../config/generated/routes';
 
 const demoTrack = (owner: string, file: string) =>
@@ -42,6 +43,38 @@ function mp3With(frames: number[], declaredTagSize?: number): Uint8Array {
   return new Uint8Array([...header, ...frames, 0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]);
 }
 
+/**
+ * A server of one file that counts what it sends, in chunks of 64 bytes as they are read. It answers
+ * a Range with 206 and the range, or ignores Range and sends the whole file with 200.
+ */
+function server(file: Uint8Array, honoursRange = true) {
+  const sent = { ranges: [] as (string | null)[], bytes: 0 };
+  const fetcher = async (_url: string | URL | Request, init?: RequestInit) => {
+    const range = new Headers(init?.headers).get('Range');
+    sent.ranges.push(range);
+    const match = honoursRange ? /^bytes=(\d+)-(\d+)$/.exec(range ?? '') : null;
+    const body = match ? file.slice(Number(match[1]), Number(match[2]) + 1) : file.slice();
+    let at = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (at >= body.length) return controller.close();
+        const chunk = body.slice(at, at + 64);
+        at += chunk.length;
+        sent.bytes += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+    return new Response(stream, { status: match ? 206 : 200 });
+  };
+  return { fetcher: fetcher as typeof fetch, sent };
+}
+
+/** The first picture as the worker reads it: the tag fetched alone, then parsed. */
+async function servedPicture(file: Uint8Array, honoursRange = true): Promise<Uint8Array | undefined> {
+  const tag = await readId3Tag('http://localhost/track.mp3', server(file, honoursRange).fetcher);
+  return tag === undefined ? undefined : extractId3Picture(tag);
+}
+
 describe('extractId3Picture', () => {
   it('gives the first of two pictures, as a copy', async () => {
     const file = mp3With([...apic([1, 2, 3]), ...apic([9, 9])]);
@@ -79,7 +112,7 @@ describe('extractId3Picture', () => {
     ],
   ])('reads the whole picture of %s', async (_, file) => {
     expect(await extractId3Picture(file)).toEqual(new Uint8Array(stuffedPicture));
-    expect(await extractId3PictureFromBlob(new Blob([file.slice()]))).toEqual(new Uint8Array(stuffedPicture));
+    expect(await servedPicture(file)).toEqual(new Uint8Array(stuffedPicture));
   });
 
   it.each([
@@ -90,13 +123,25 @@ describe('extractId3Picture', () => {
     ['garbage after a tag header', mp3With(new Array<number>(64).fill(0xee))],
   ])('gives none without throwing for %s', async (_, bytes) => {
     await expect(extractId3Picture(bytes)).resolves.toBeUndefined();
-    await expect(extractId3PictureFromBlob(new Blob([bytes.slice()]))).resolves.toBeUndefined();
+    await expect(servedPicture(bytes)).resolves.toBeUndefined();
+    await expect(servedPicture(bytes, false)).resolves.toBeUndefined();
   });
 
-  it('reads the same first picture from an mp3 held as a Blob', async () => {
-    const file = mp3With([...apic([1, 2, 3]), ...apic([9, 9])]);
-    expect(await extractId3PictureFromBlob(new Blob([file.slice()]))).toEqual(new Uint8Array([1, 2, 3]));
+  it.each([
+    ['a server that answers Range: the ten-byte header, then the declared length', true],
+    ['a server that ignores Range: one answer, read up to the end of the tag', false],
+  ])('reads only the tag over the network from %s', async (_, honoursRange) => {
+    const tagged = mp3With([...apic(new Array<number>(300).fill(5)), ...apic([9, 9])]);
+    const tagLength = tagged.length - 8;
+    const file = new Uint8Array([...tagged, ...new Array<number>(100_000).fill(0xaa)]);
+    const { fetcher, sent } = server(file, honoursRange);
+    const tag = await readId3Tag('http://localhost/track.mp3', fetcher);
+    expect(tag).toEqual(file.subarray(0, tagLength));
+    expect(await extractId3Picture(tag!)).toEqual(new Uint8Array(300).fill(5));
+    expect(sent.ranges).toEqual(honoursRange ? ['bytes=0-9', `bytes=0-${tagLength - 1}`] : ['bytes=0-9']);
+    expect(sent.bytes).toBeLessThan(tagLength + 10 + 2 * 64);
     const twoCovers = demoTrack(player1, 'file_1647163453002.mp3');
-    expect(await extractId3PictureFromBlob(new Blob([twoCovers.slice()]))).toEqual(await extractId3Picture(twoCovers));
+    const served = await readId3Tag('http://localhost/track.mp3', server(twoCovers, honoursRange).fetcher);
+    expect(await extractId3Picture(served!)).toEqual(await extractId3Picture(twoCovers));
   });
 });

@@ -1,5 +1,5 @@
 import { parseBuffer, type IPicture } from 'music-metadata';
-import { id3HeaderLength, id3v2TagLength, plainId3Tag } from './id3-tag';
+import { id3v2TagLength, plainId3Tag } from './id3-tag';
 
 function isPicture(value: unknown): value is IPicture {
   return typeof value === 'object' && value !== null && (value as Partial<IPicture>).data instanceof Uint8Array;
@@ -23,17 +23,6 @@ export async function extractId3Picture(bytes: Uint8Array): Promise<Uint8Array<A
     const picture = firstTag.find((frame) => (frame.id === 'APIC' || frame.id === 'PIC') && isPicture(frame.value))
       ?.value as IPicture | undefined;
     return picture !== undefined && picture.data.length > 0 ? picture.data.slice() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The same from an mp3 held as a Blob: only its first ten bytes and then its tag are read, never the audio. */
-export async function extractId3PictureFromBlob(mp3: Blob): Promise<Uint8Array<ArrayBuffer> | undefined> {
-  try {
-    const length = id3v2TagLength(new Uint8Array(await mp3.slice(0, id3HeaderLength).arrayBuffer()));
-    if (length === undefined) return undefined;
-    return await extractId3Picture(new Uint8Array(await mp3.slice(0, length).arrayBuffer()));
   } catch {
     return undefined;
   }

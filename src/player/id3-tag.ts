@@ -64,3 +64,59 @@ export function plainId3Tag(tag: Uint8Array): Uint8Array {
   plain.set(body, id3HeaderLength);
   return plain;
 }
+
+/** Reads on until at least `length` bytes are held (fewer at the body's end); gives all it holds. */
+async function readAtLeast(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  held: Uint8Array,
+  length: number,
+): Promise<Uint8Array> {
+  const chunks = [held];
+  let total = held.length;
+  while (total < length) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    total += value.length;
+  }
+  if (chunks.length === 1) return held;
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+/** The first `length` bytes of the body, and none of the rest is fetched on. */
+async function bodyPrefix(response: Response, length: number): Promise<Uint8Array> {
+  if (response.body === null) return new Uint8Array(await response.arrayBuffer()).subarray(0, length);
+  const reader = response.body.getReader();
+  const bytes = await readAtLeast(reader, new Uint8Array(), length);
+  await reader.cancel().catch(() => undefined);
+  return bytes.subarray(0, length);
+}
+
+/**
+ * The mp3's ID3v2 tag and nothing of its audio: a Range request for the ten-byte header, then one
+ * for the length it declares. A server that ignores Range sends the whole file once, read only up
+ * to the tag's end. None when the file has no ID3v2 tag or cannot be read.
+ */
+export async function readId3Tag(url: string, fetcher: typeof fetch): Promise<Uint8Array | undefined> {
+  const first = await fetcher(url, { headers: { Range: `bytes=0-${id3HeaderLength - 1}` } });
+  if (!first.ok) return undefined;
+  if (first.status !== 206 && first.body !== null) {
+    // The whole file is coming: read on in the same answer until the tag's end.
+    const reader = first.body.getReader();
+    const start = await readAtLeast(reader, new Uint8Array(), id3HeaderLength);
+    const length = id3v2TagLength(start);
+    const tag = length === undefined ? undefined : await readAtLeast(reader, start, length);
+    await reader.cancel().catch(() => undefined);
+    return tag?.subarray(0, length);
+  }
+  const length = id3v2TagLength(await bodyPrefix(first, id3HeaderLength));
+  if (length === undefined) return undefined;
+  const tag = await fetcher(url, { headers: { Range: `bytes=0-${length - 1}` } });
+  return tag.ok ? bodyPrefix(tag, length) : undefined;
+}

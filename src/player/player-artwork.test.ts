@@ -16,14 +16,14 @@ const cover = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const tracks = playableTracks(4);
 
 /** A held handler reduced to what the artwork flow touches, and a host whose state the flow updates. */
+const served = (track: PlayableItem) => `http://localhost/${track.id.slice('asset:///'.length)}`;
+
 function setUp(
-  pictureOf: (mp3: Blob) => ArrayBuffer | null | Promise<ArrayBuffer | null> = () => cover.slice().buffer,
+  pictureOf: (url: string) => ArrayBuffer | null | Promise<ArrayBuffer | null> = () => cover.slice().buffer,
 ) {
-  const files = Object.fromEntries(tracks.map((track, i) => [track.id.slice('asset:///'.length), new Uint8Array([i])]));
-  const worker = createFakeBackgroundWorker({ 'id3-picture': (mp3: Blob) => pictureOf(mp3) });
+  const worker = createFakeBackgroundWorker({ 'id3-picture': (url: string) => pictureOf(url) });
   const directory = createFakeTemporaryDirectory();
   const assets = createFakeAssetBundle({
-    ...files,
     'packages/davuv_uvezaruvo/assets/music-icon.png': new Uint8Array([0x89, 0x50]),
   });
   setPlatform(createFakePlatform({ backgroundWorker: worker, temporaryDirectory: directory, assetBundle: assets }));
@@ -76,7 +76,8 @@ describe('artwork from the embedded picture', () => {
     expect(worker.runs).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(worker.runs).toHaveLength(1);
-    expect(new Uint8Array(await (worker.runs[0].input as Blob).arrayBuffer())).toEqual(new Uint8Array([3]));
+    // The worker gets the track's address: it fetches only the tag.
+    expect(worker.runs[0].input).toBe(served(tracks[3]));
     expect(host.state.status).toBe('imageChanged');
     expect(host.state.artwork).toEqual(cover);
     expect(directory.files.get('tmp/imageTrack 3.jpg')).toEqual(cover);
@@ -95,9 +96,7 @@ describe('artwork from the embedded picture', () => {
   });
 
   it('gives imageError for a track without a picture, keeping the previous bytes', async () => {
-    const { host, play } = setUp(async (mp3) =>
-      new Uint8Array(await mp3.arrayBuffer())[0] === 1 ? null : cover.slice().buffer,
-    );
+    const { host, play } = setUp((url) => (url === served(tracks[1]) ? null : cover.slice().buffer));
     await new PlayerArtwork().listenForArtwork(host);
     await vi.advanceTimersByTimeAsync(1000);
     play(tracks[1]);
@@ -126,5 +125,38 @@ describe('artwork from the embedded picture', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(host.state.artwork).toBeUndefined();
     expect(directory.files.has('tmp/imageTrack 0.jpg')).toBe(false);
+  });
+
+  it('gives nothing to anybody once the page closed while the picture was read', async () => {
+    let finish: (picture: ArrayBuffer) => void = () => {};
+    const { host, directory, actions } = setUp(() => new Promise<ArrayBuffer>((resolve) => (finish = resolve)));
+    await new PlayerArtwork().listenForArtwork(host);
+    await vi.advanceTimersByTimeAsync(1000);
+    const sent = actions.length;
+    host.closed = true;
+    finish(cover.slice().buffer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(actions).toHaveLength(sent);
+    expect(directory.files.has('tmp/imageTrack 0.jpg')).toBe(false);
+    expect(host.state.status).toBe('imageLoading');
+  });
+
+  it('hands the media session the picture from memory when its file cannot be written', async () => {
+    const { host, directory, actions } = setUp();
+    const write = directory.writeFile;
+    directory.writeFile = async (path, bytes) => {
+      if (path.endsWith('.jpg')) throw new Error('QuotaExceededError');
+      return write(path, bytes);
+    };
+    const made = vi.spyOn(URL, 'createObjectURL');
+    await new PlayerArtwork().listenForArtwork(host);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.state).toMatchObject({ status: 'imageChanged', artwork: cover });
+    const [name, uri] = actions.at(-1) as [string, string];
+    expect(name).toBe('loadBackgroundImage');
+    expect(uri).toMatch(/^blob:/);
+    const [blob] = made.mock.calls.at(-1) as [Blob];
+    expect(made.mock.results.at(-1)?.value).toBe(uri);
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(cover);
   });
 });

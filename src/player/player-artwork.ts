@@ -6,6 +6,8 @@ import { ActivePlayerStatus } from './audio-player-state';
 import type { ArtworkHost, PlayerArtworkHooks } from './player-artwork-hooks';
 import { unawaited } from './stream-guard';
 
+const pictureType = (bytes: Uint8Array) => (bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg');
+
 const defaultArtworkAsset = 'packages/davuv_uvezaruvo/assets/music-icon.png';
 const assetScheme = 'asset:///';
 /** A current item that stays this long has its picture read; quicker changes read nothing. */
@@ -17,11 +19,13 @@ const artworkQuietTimeMs = 1000;
  */
 export class PlayerArtwork implements PlayerArtworkHooks {
   private readonly extractor = new ArtworkExtractor();
+  /** The picture the media session has from memory, when its file could not be written. */
+  private memoryUrl: string | undefined;
 
   async listenForArtwork(host: ArtworkHost): Promise<Unsubscribable | undefined> {
     await this.loadDefaultArtwork(host);
     const handler = host.handler;
-    if (handler === undefined) return undefined;
+    if (handler === undefined || host.closed) return undefined;
     return handler.currentItem
       .pipe(
         // By track: this flow itself republishes the current item with new artwork.
@@ -38,6 +42,7 @@ export class PlayerArtwork implements PlayerArtworkHooks {
       const bytes = new Uint8Array(await (await assetBundle.loadBlob(defaultArtworkAsset)).arrayBuffer());
       const path = `${temporaryDirectory.path}/${defaultArtworkFileName}`;
       await temporaryDirectory.writeFile(path, bytes);
+      if (host.closed) return;
       await host.handler?.handleCustomAction('loadBackgroundImage', { path: fileUri(path) });
     } catch (error) {
       // The media controls keep their last picture; the cover read goes on.
@@ -53,10 +58,10 @@ export class PlayerArtwork implements PlayerArtworkHooks {
       return;
     }
     await this.loadDefaultArtwork(host);
+    if (host.closed) return;
     host.update({ status: ActivePlayerStatus.imageLoading });
     const bytes = await this.readEmbeddedPicture(item.id);
-    // The track changed while its picture was read: the newer read owns the screen and the media session.
-    if (host.state.currentItem?.id !== item.id) return;
+    if (!this.stillCurrent(host, item.id)) return;
     if (bytes === undefined) {
       host.update({ status: ActivePlayerStatus.imageError });
       return;
@@ -64,18 +69,34 @@ export class PlayerArtwork implements PlayerArtworkHooks {
     try {
       await this.saveArtworkFile(host, bytes, item.title);
     } catch (error) {
-      // No file for the media controls (storage full, say): the screen still shows the picture.
+      // No file for the media controls (storage full, say): they get the same picture from memory.
       getPlatform().logging.developerLog(`artwork file failed: ${String(error)}`);
+      if (this.stillCurrent(host, item.id)) await this.sendBackgroundImage(host, this.pictureInMemory(bytes));
     }
+    if (!this.stillCurrent(host, item.id)) return;
     host.update({ status: ActivePlayerStatus.imageChanged, artwork: bytes });
+  }
+
+  /**
+   * Whether the picture read for that track may still be given: not once the page has closed, nor
+   * once the track changed meanwhile, for the newer read owns the screen and the media session.
+   */
+  private stillCurrent(host: ArtworkHost, id: string): boolean {
+    return !host.closed && host.state.currentItem?.id === id && host.handler?.currentItem.value?.id === id;
+  }
+
+  /** An object URL of the picture; the one made before goes, as the media session has replaced it. */
+  private pictureInMemory(bytes: Uint8Array): string {
+    if (this.memoryUrl !== undefined) URL.revokeObjectURL(this.memoryUrl);
+    this.memoryUrl = URL.createObjectURL(new Blob([bytes.slice()], { type: pictureType(bytes) }));
+    return this.memoryUrl;
   }
 
   /** The first picture of the track's ID3v2 tag, or none when there is none or anything fails. */
   async readEmbeddedPicture(id: string): Promise<Uint8Array | undefined> {
     try {
       const key = id.startsWith(assetScheme) ? id.slice(assetScheme.length) : id;
-      const mp3 = await getPlatform().assetBundle.loadBlob(key);
-      return await this.extractor.extractId3Picture(mp3);
+      return await this.extractor.extractId3Picture(getPlatform().assetBundle.urlOf(key));
     } catch {
       return undefined;
     }

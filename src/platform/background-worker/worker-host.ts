@@ -16,3 +16,6 @@ export function serveWorkerTask<I, O>(job: (input: I) => Promise<WorkerResult<O>
     );
   });
 }
+
+/** The worker's own network, for a task that reads it off the UI thread. */
+export const workerFetch: typeof fetch = (input, init) => fetch(input, init);
