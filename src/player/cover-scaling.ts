@@ -1,5 +1,5 @@
 /** The longest side a cover needs: the artwork area and the media session both show it at most about this big. */
-export const coverSide = 512;
+const coverSide = 512;
 
 const isPng = (bytes: Uint8Array) => bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
 

@@ -1,5 +1,5 @@
 // The ID3v2 tag's own framing, without music-metadata, so that the page can read just the tag.
-export const id3HeaderLength = 10;
+const id3HeaderLength = 10;
 
 const unsynchronisedFlag = 0x80;
 const extendedHeaderFlag = 0x40;
