@@ -1,7 +1,14 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { player1Route, player2Route, preferenceKeys, qiblaRoute, storePreferences } from './support/app-fixtures';
+import {
+  developerLog,
+  player1Route,
+  player2Route,
+  preferenceKeys,
+  qiblaRoute,
+  storePreferences,
+} from './support/app-fixtures';
 
 // The build's placeholders: the host, the app key and the signing key the app was built with.
 const env = Object.fromEntries(
@@ -156,4 +163,32 @@ test.describe('back and Escape while an interstitial shows close it as its Close
     await expect(pageOf(page, qiblaRoute)).toHaveCount(0);
     await expect(webView.locator('h1')).toHaveText('Follow us');
   });
+});
+
+test('a banner that loads while another page covers its own makes its impression only once its page is seen', async ({
+  page,
+}) => {
+  await answerBuilderServer(page, { isEnabled: false });
+  const log = developerLog(page);
+  const impressions = () => log.filter((line) => line.startsWith('analytics logEvent ["v3-imp-banner-ad"'));
+  // The test creatives arrive only when let through, so the banner finishes loading under About.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/local-test-creatives-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Playlist 2' }).click();
+  const player = pageOf(page, player2Route);
+  await player.getByRole('button', { name: 'About' }).click();
+  await expect(pageOf(page, '/about').getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
+  release();
+  await expect(player.locator('[aria-busy="false"]')).toHaveCount(1);
+  expect(impressions()).toEqual([]);
+  await expect(player.getByRole('img', { name: 'Test Ad banner', includeHidden: true })).toHaveCount(0);
+
+  await page.goBack();
+  await expect(player.getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+  await expect.poll(impressions).toEqual(['analytics logEvent ["v3-imp-banner-ad",{"name":"adMobBanner"}]']);
 });

@@ -1,5 +1,6 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
+import { RouteLayerContext } from '../shell/navigator/route-layer-context';
 import { standardBannerSize, type BannerAd, type InterstitialAd } from '../platform/ads-sdk/ads-sdk';
 
 /** "Admob … imp " lines: the ad's text form and its response id ("null" when there is none). */
@@ -18,9 +19,12 @@ interface AdMobBannerViewState {
 
 /**
  * One 320 × 50 banner, loaded when the view starts and disposed when it goes away. A class, because
- * a failed load is recorded without a redraw: the view collapses on its next build.
+ * a failed load is recorded without a redraw: the view collapses on its next build. The ad is put
+ * on the page (and so makes its impression) only while its page is the one seen, not under another.
  */
 export class AdMobBannerView extends Component<AdMobBannerViewProps, AdMobBannerViewState> {
+  static override contextType = RouteLayerContext;
+  declare context: ContextType<typeof RouteLayerContext>;
   override state: AdMobBannerViewState = { loaded: false };
   private ad: BannerAd | undefined;
   private failed = false;
@@ -66,8 +70,13 @@ export class AdMobBannerView extends Component<AdMobBannerViewProps, AdMobBanner
     if (this.failed) return <div style={{ width: 0, height: 0 }} />;
     const { width, height } = standardBannerSize;
     return (
-      <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {this.state.loaded ? <div ref={this.attachAd} style={{ width, height }} /> : null}
+      <div
+        aria-busy={!this.state.loaded}
+        style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {this.state.loaded && this.context?.covered !== true ? (
+          <div ref={this.attachAd} style={{ width, height }} />
+        ) : null}
       </div>
     );
   }

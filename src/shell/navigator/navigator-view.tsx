@@ -40,7 +40,7 @@ interface RouteLayerViewProps {
 const RouteLayerView = memo(function RouteLayerView({ route, index, isTop, covered }: RouteLayerViewProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const [content] = useState(() => route.build());
-  const layer = useMemo(() => ({ isTop, container }), [isTop, container]);
+  const layer = useMemo(() => ({ isTop, covered, container }), [isTop, covered, container]);
   const isPage = route.kind === 'page';
   const style: CSSProperties = {
     ...(isPage ? pageLayer : overlayLayer),
