@@ -35,4 +35,13 @@ describe('FrameAnimator', () => {
     advance(100);
     expect(steps).toEqual([]);
   });
+
+  it('reads the same value between two frames, however much time has passed', () => {
+    let time = 0;
+    const animator = new FrameAnimator(0, { now: () => time, requestFrame: () => 1, cancelFrame: () => undefined });
+    animator.animateTo(100, 100);
+    time = 40;
+    // An external store must not change without telling its readers.
+    expect([animator.value, animator.value]).toEqual([0, 0]);
+  });
 });

@@ -19,6 +19,7 @@ const browserFrameClock: FrameClock = {
 export class FrameAnimator {
   private from: number;
   private to: number;
+  private current: number;
   private startedAt = 0;
   private spanMs = 0;
   private frame: number | undefined;
@@ -30,12 +31,15 @@ export class FrameAnimator {
   ) {
     this.from = initial;
     this.to = initial;
+    this.current = initial;
   }
 
+  /**
+   * The value of the last step: it holds still between frames, as React's external-store reads
+   * require (a value read from the clock would differ on every read and make React render again).
+   */
   get value(): number {
-    if (this.frame === undefined) return this.to;
-    const t = this.spanMs <= 0 ? 1 : Math.min(1, (this.clock.now() - this.startedAt) / this.spanMs);
-    return this.from + (this.to - this.from) * t;
+    return this.current;
   }
 
   get isAnimating(): boolean {
@@ -73,9 +77,11 @@ export class FrameAnimator {
   }
 
   private readonly tick = () => {
-    const done = this.clock.now() - this.startedAt >= this.spanMs;
+    const elapsed = this.clock.now() - this.startedAt;
+    const done = elapsed >= this.spanMs;
     this.frame = done ? undefined : this.clock.requestFrame(this.tick);
-    const value = this.value;
+    this.current = done ? this.to : this.from + (this.to - this.from) * (elapsed / this.spanMs);
+    const value = this.current;
     for (const listener of [...this.listeners]) listener(value);
   };
 }

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { AppServices } from './app-services';
@@ -41,6 +42,13 @@ export function createRootNavigator(config: AppConfig, nowPlaying: NowPlayingRou
 }
 
 /** Provides the app-wide objects, runs the navigator and, on first start, the licence dialog. */
+// Drawn at once for keyboard focus; the toolkit's own focus ripple takes half a second to grow in.
+const keyboardFocusRing = {
+  '.MuiButtonBase-root.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+  // Outside the thumb, which is drawn in the same colour.
+  '.MuiSlider-thumb.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' },
+};
+
 export function AppRoot({ config }: AppRootProps) {
   const nowPlaying = useOwnedHolder(
     () => new NowPlayingRouteHolder((orientations) => getPlatform().orientation.setPreferredOrientations(orientations)),
@@ -65,6 +73,7 @@ export function AppRoot({ config }: AppRootProps) {
         <RootStateContext.Provider value={rootState}>
           <ThemeProvider theme={config.theme}>
             <CssBaseline />
+            <GlobalStyles styles={keyboardFocusRing} />
             <NavigatorView navigator={navigator} />
           </ThemeProvider>
         </RootStateContext.Provider>

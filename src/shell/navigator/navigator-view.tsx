@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { AppNavigator, StackRoute } from './app-navigator';
 import { CurrentRouteContext, NavigatorContext } from './navigator-context';
+import { usePageFocus } from './page-focus';
 import { RouteLayerContext } from './route-layer-context';
 
 /** A failing page stays an empty layer, so the pages beneath and the back button keep working. */
@@ -42,6 +43,7 @@ const RouteLayerView = memo(function RouteLayerView({ route, index, isTop, cover
   const [content] = useState(() => route.build());
   const layer = useMemo(() => ({ isTop, covered, container }), [isTop, covered, container]);
   const isPage = route.kind === 'page';
+  usePageFocus(container, isPage, covered, index === 0);
   const style: CSSProperties = {
     ...(isPage ? pageLayer : overlayLayer),
     zIndex: index,
