@@ -57,8 +57,8 @@ describe('toolbar actions', () => {
         .getAllByRole('button')
         .filter((button) => button.getAttribute('aria-label') !== 'Back')
         .map((button) => button.getAttribute('aria-label') ?? button.textContent);
-    // The menu button loads with its own code.
-    await waitFor(() => expect(shownNames()).toEqual(shown));
+    // The menu button loads with its own code, which a busy machine can take over a second to import.
+    await waitFor(() => expect(shownNames()).toEqual(shown), { timeout: 5000 });
   });
 
   it('lists the third and later actions in a popup menu and runs a chosen entry once the menu has closed', async () => {
