@@ -31,14 +31,10 @@ async function compassReady(context: BrowserContext, { location = true } = {}): 
   });
 }
 
-async function heading(page: Page, alpha: number, accuracy?: number): Promise<void> {
-  await page.evaluate(
-    ([a, accuracyValue]) => {
-      const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: a, absolute: true });
-      if (accuracyValue !== undefined) Object.defineProperty(event, 'webkitCompassAccuracy', { value: accuracyValue });
-      window.dispatchEvent(event);
-    },
-    [alpha, accuracy] as const,
+/** An Android reading, facing north. */
+async function headingNorth(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
   );
 }
 
@@ -58,6 +54,8 @@ for (const size of sizes) {
     context,
     page,
   }) => {
+    // axe-core reads the whole page five times over.
+    test.slow();
     await page.setViewportSize(size);
     await compassReady(context);
     await startApp(page);
@@ -67,7 +65,7 @@ for (const size of sizes) {
     await page.getByText('Arah Kiblat').first().click();
     await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expectAccessible(page, 'compass');
-    await heading(page, 0);
+    await headingNorth(page);
     await expect(page.getByRole('dialog').getByText('Initial calibration')).toBeVisible();
     await expectAccessible(page, 'initial calibration dialog');
     await page.getByRole('button', { name: 'Finish' }).click();
@@ -89,12 +87,8 @@ for (const size of sizes) {
   });
 }
 
-test('every player with its playlist open, and the compass dialogs and error views, pass axe-core', async ({
-  context,
-  page,
-}) => {
-  await compassReady(context, { location: false });
-  await context.addInitScript(() => localStorage.setItem('initialCalibrationCompleted', 'true'));
+test('every player with its playlist open passes axe-core', async ({ page }) => {
+  test.slow();
   await startApp(page);
   for (const name of ['Playlist 1', 'Playlist 2', 'Playlist 3', 'Playlist 4']) {
     await card(page, name).click();
@@ -103,6 +97,13 @@ test('every player with its playlist open, and the compass dialogs and error vie
     await page.goBack();
     await expect(card(page, name)).toBeVisible();
   }
+});
+
+test('the compass dialogs and error views pass axe-core', async ({ context, page }) => {
+  test.slow();
+  await compassReady(context, { location: false });
+  await context.addInitScript(() => localStorage.setItem('initialCalibrationCompleted', 'true'));
+  await startApp(page);
   await page.getByText('Arah Kiblat').first().click();
   await expect(page.getByRole('alert').getByText('Location permissions are denied')).toBeVisible();
   await expectAccessible(page, 'location error');
