@@ -154,7 +154,7 @@ test.describe('back and Escape while an interstitial shows close it as its Close
     const webView = page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
     await expect(webView.locator('h1')).toHaveText('Follow us');
 
-    await webView.locator('#link-qibla').click();
+    await webView.getByRole('link', { name: 'Find the qibla' }).click();
     await expect(ad(page)).toBeVisible();
     await page.goBack();
     await expect(ad(page)).toHaveCount(0);

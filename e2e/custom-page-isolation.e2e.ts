@@ -1,21 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { errorHeading, serveCustomPageFixture, topWebView, webViewHeading as heading } from './support/custom-page';
 import { startApp } from './support/start-app';
 
-const customPageFolder = '/downloaded_assets/custompage_1672964589_398aa1efa6/';
-const errorHeading = 'This page could not be loaded';
-const hostilePage = readFileSync(new URL('./fixtures/custom-page/hostile.html', import.meta.url), 'utf8');
-
-const topWebView = (page: Page) => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
-const heading = (page: Page) => topWebView(page).locator('h1');
-
 /** Opens the custom page with the hostile page in place of the shipped one. */
-async function openHostilePage(page: Page) {
-  await page
-    .context()
-    .route(`**${customPageFolder}index.html`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: hostilePage }),
-    );
+async function openHostilePage(page: import('@playwright/test').Page) {
+  await serveCustomPageFixture(page, 'hostile');
   const app = await startApp(page);
   await page.getByRole('button', { name: 'Follow Tiktok' }).click();
   await expect(heading(page)).toHaveText('Hostile page');

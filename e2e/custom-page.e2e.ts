@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { preferenceKeys, qiblaRoute, storePreferences } from './support/app-fixtures';
+import { errorHeading, serveCustomPageFixture, topWebView, webViewHeading as heading } from './support/custom-page';
 import { startApp } from './support/start-app';
-
-const errorHeading = 'This page could not be loaded';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -18,13 +17,12 @@ test.beforeEach(async ({ page }) => {
 
 /** The web views of every custom page on the stack, bottom first. */
 const webViews = (page: Page) => page.locator('[data-route] iframe');
-/** The web view of the page on top. */
-const topWebView = (page: Page) => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
-const heading = (page: Page) => topWebView(page).locator('h1');
 const openedOutside = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
 
+/** Opens the card's custom page with the link-rule fixture pages in place of the shipped ones. */
 async function openCustomPage(page: Page) {
+  await serveCustomPageFixture(page, 'link-rules');
   const app = await startApp(page);
   await page.getByRole('button', { name: 'Follow Tiktok' }).click();
   await expect(heading(page)).toHaveText('Follow us');
@@ -138,14 +136,6 @@ test('pulling down from the top reloads the page and the indicator stops', async
   expect(await frame.evaluate(() => 'beforeRefresh' in window)).toBe(false);
 });
 
-test('the custom page as a phone shows it', async ({ page }, testInfo) => {
-  await openCustomPage(page);
-  await page.screenshot({ path: testInfo.outputPath('custom-page.png') });
-  await tap(page, 'link-sub-page');
-  await expect(heading(page)).toHaveText('Sub page');
-  await page.screenshot({ path: testInfo.outputPath('custom-sub-page.png') });
-});
-
 test('the qibla link passes the interstitial gate: a shown ad holds the compass until it is closed', async ({
   page,
 }) => {
@@ -158,6 +148,7 @@ test('the qibla link passes the interstitial gate: a shown ad holds the compass 
       body: '{"interstitialDelay":0}',
     }),
   );
+  await serveCustomPageFixture(page, 'link-rules');
   await storePreferences(page, { [preferenceKeys.licenseAccepted]: true });
   await page.addInitScript(() => {
     Object.assign(window, { __adsTestSettings: { loadDelayMs: 0 } });
@@ -172,5 +163,45 @@ test('the qibla link passes the interstitial gate: a shown ad holds the compass 
   await expect(ad).toBeVisible();
   await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toHaveCount(0);
   await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toBeVisible();
+});
+
+test('the shipped page is a real Follow us page: its own picture and styles, links out, to its sub page and to the compass', async ({
+  page,
+}, testInfo) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Follow Tiktok' }).click();
+  await expect(heading(page)).toHaveText('Follow us');
+  const webView = topWebView(page);
+  // The picture and the stylesheet of the page's folder, through the page's base address.
+  await expect.poll(() => webView.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
+  await expect(webView.locator('h2').first()).toHaveCSS('color', 'rgb(156, 177, 244)');
+  await expect(webView.locator('body')).not.toContainText(/brevano|refused/i);
+  for (const size of [
+    { width: 375, height: 812 },
+    { width: 812, height: 375 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: testInfo.outputPath(`follow-us-${size.width}x${size.height}.png`) });
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  for (const name of ['Our video profile', 'Write to us', 'Call us']) {
+    await webView.getByRole('link', { name }).click();
+  }
+  await expect
+    .poll(() => openedOutside(page))
+    .toEqual(['https://example.com/@devotional.recitations', 'mailto:hello@example.com', 'tel:+15550100']);
+
+  await webView.getByRole('link', { name: 'When we post' }).click();
+  await expect(heading(page)).toHaveText('When we post');
+  await expect(webViews(page)).toHaveCount(2);
+  await expect(topWebView(page).locator('h2')).toHaveCSS('color', 'rgb(156, 177, 244)');
+  await page.screenshot({ path: testInfo.outputPath('follow-us-sub-page.png') });
+  await page.goBack();
+  await expect(webViews(page)).toHaveCount(1);
+
+  await webView.getByRole('link', { name: 'Find the qibla' }).click();
   await expect(page.locator(`[data-route="${qiblaRoute}"]`)).toBeVisible();
 });

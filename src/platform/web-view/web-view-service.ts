@@ -1,11 +1,14 @@
 import type { AssetBundle } from '../asset-bundle/asset-bundle';
 import { createFakeWebViewController, type FakeWebViewController } from './fake-web-view-controller';
-import { SandboxedWebViewController } from './sandboxed-web-view-controller';
 import type { AttachedWebView, WebViewHost, WebViewService } from './web-view-types';
 
 export function createBrowserWebViewService(bundle: () => AssetBundle): WebViewService {
   return {
-    attach: (frame, host) => new SandboxedWebViewController(frame, bundle(), host),
+    // Loaded with the first page that shows a web view, not with the first screen.
+    attach: async (frame, host) => {
+      const { SandboxedWebViewController } = await import('./sandboxed-web-view-controller');
+      return new SandboxedWebViewController(frame, bundle(), host);
+    },
   } satisfies WebViewService;
 }
 
@@ -19,7 +22,7 @@ export function createFakeWebViewService(): WebViewService & { readonly attached
   const attached: FakeAttachedWebView[] = [];
   return {
     attached,
-    attach(frame: HTMLIFrameElement, host: () => WebViewHost) {
+    async attach(frame: HTMLIFrameElement, host: () => WebViewHost) {
       const controller = createFakeWebViewController();
       let disposed = false;
       const webView: FakeAttachedWebView = {

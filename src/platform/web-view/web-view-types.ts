@@ -66,5 +66,5 @@ export interface AttachedWebView extends WebViewController {
 
 /** The platform service: turns a frame into an in-app web view. */
 export interface WebViewService {
-  attach(frame: HTMLIFrameElement, host: () => WebViewHost): AttachedWebView;
+  attach(frame: HTMLIFrameElement, host: () => WebViewHost): Promise<AttachedWebView>;
 }

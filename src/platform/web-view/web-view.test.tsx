@@ -21,10 +21,11 @@ it('drives a sandboxed frame without the app’s origin through the platform’s
     />,
   );
   const frame = screen.getByTitle('Page');
+  await expect.poll(() => webViews.attached.length).toBe(1);
   expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   const [webView] = webViews.attached;
   expect(webView.frame).toBe(frame);
-  expect(created).toEqual([webView]);
+  await expect.poll(() => created).toEqual([webView]);
   await expect.poll(() => stops).toEqual(['first http://localhost/downloaded_assets/c/index.html']);
 
   // Callbacks are read when they fire, so new ones on a later render are the ones called.
@@ -41,4 +42,14 @@ it('drives a sandboxed frame without the app’s origin through the platform’s
 
   unmount();
   expect(webView.disposed).toBe(true);
+});
+
+it('lets go of a web view that arrives after its page has gone', async () => {
+  const webViews = createFakeWebViewService();
+  setPlatform(createFakePlatform({ webView: webViews }));
+  const created: WebViewController[] = [];
+  render(<WebView title="Page" initialFile="a/index.html" onWebViewCreated={(c) => created.push(c)} />).unmount();
+  await expect.poll(() => webViews.attached[0]?.disposed).toBe(true);
+  expect(created).toEqual([]);
+  expect(webViews.attached[0].calls).toEqual(['dispose']);
 });

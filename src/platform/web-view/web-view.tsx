@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getPlatform } from '../index';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
 import { webViewSandbox } from './sandboxed-web-view-controller';
-import type { WebViewHost } from './web-view-types';
+import type { AttachedWebView, WebViewHost } from './web-view-types';
 
 export interface WebViewProps extends WebViewHost {
   /** Asset path of the first page, loaded once the web view exists. */
@@ -25,10 +25,23 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const iframe = frame.current;
     if (iframe === null) return undefined;
-    const controller = getPlatform().webView.attach(iframe, () => latest.current);
-    latest.current.onWebViewCreated?.(controller);
-    void controller.loadFile({ assetFilePath: latest.current.initialFile });
-    return () => controller.dispose();
+    let attached: AttachedWebView | undefined;
+    let unmounted = false;
+    void getPlatform()
+      .webView.attach(iframe, () => latest.current)
+      .then((controller) => {
+        if (unmounted) {
+          controller.dispose();
+          return;
+        }
+        attached = controller;
+        latest.current.onWebViewCreated?.(controller);
+        void controller.loadFile({ assetFilePath: latest.current.initialFile });
+      });
+    return () => {
+      unmounted = true;
+      attached?.dispose();
+    };
   }, []);
 
   const pull = props.pullToRefreshController;
