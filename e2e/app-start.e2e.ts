@@ -7,6 +7,7 @@ import {
   withoutTestInterstitials,
 } from './support/app-fixtures';
 import { startApp } from './support/start-app';
+import { launchAnalyticsCalls } from '../src/testing/app-expectations';
 
 test('first start shows the dashboard route with the licence dialog over it', async ({ page }) => {
   await withoutTestInterstitials(page);
@@ -47,15 +48,7 @@ test('start-up logs the analytics session, the failed Firebase start, and one hu
   await expect.poll(() => log.includes('Firebase init(analytics) failed')).toBe(true);
 
   const analytics = log.filter((line) => line.startsWith('analytics '));
-  expect(analytics.slice(0, 7).map((line) => line.split(' ')[1])).toEqual([
-    'buildFlurryBuilder',
-    'setReportLocation',
-    'setIncludeBackgroundSessionsInMetrics',
-    'setDataSaleOptOut',
-    'setUserId',
-    'setVersionName',
-    'logEvent',
-  ]);
+  expect(analytics.slice(0, 7).map((line) => line.split(' ')[1])).toEqual(launchAnalyticsCalls);
   // The keys are secrets: never in the log.
   expect(analytics[0]).toBe('analytics buildFlurryBuilder ["<redacted>","<redacted>"]');
   expect(analytics.filter((line) => line.includes('"v3-app-launch"'))).toEqual([

@@ -1,16 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { player1Route } from './support/app-fixtures';
 import { startApp } from './support/start-app';
+import { dashboardCardTitles } from '../src/testing/app-expectations';
 
-const cardNames = [
-  'Playlist 1',
-  'Playlist 2',
-  'Playlist 3',
-  'Playlist 4',
-  'Arah Kiblat',
-  'Follow Tiktok',
-  'Nilai Aplikasi',
-];
+const cardNames = dashboardCardTitles;
 
 test('shows seven cards in order: the players two by two, then three cards a row each', async ({ page }) => {
   await startApp(page);

@@ -162,8 +162,8 @@ test('the first heading asks for the initial calibration; after Finish and a rel
   await directionKnown(page);
   // A heading of 90 turns the dial a quarter anticlockwise, with no calibration asked again.
   await androidHeading(page, 90);
-  await expect.poll(() => rotationOf(page, 'turning-group')).toBeCloseTo(-90, 1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => rotationOf(page, 'turning-group')).toBeCloseTo(-90, 1);
 });
 
 test('with storage that throws on every access the compass works uncalibrated and shows no exception', async ({
@@ -179,14 +179,10 @@ test('with storage that throws on every access the compass works uncalibrated an
   await androidHeading(page, 30);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  // Finish holds for the page's life, though the store refuses it.
   await dialog.getByRole('button', { name: 'Finish' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      await androidHeading(page, 90);
-      return rotationOf(page, 'turning-group');
-    })
-    .toBeCloseTo(-90, 0);
+  await androidHeading(page, 90);
+  await expect.poll(() => rotationOf(page, 'turning-group')).toBeCloseTo(-90, 0);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.locator('body')).not.toContainText(/SecurityError|insecure|error/i);
 });

@@ -10,18 +10,11 @@ import { BrowserClient, defaultStackParser, makeFetchTransport } from '@sentry/b
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
+import { dashboardCardTitles } from '../../src/testing/app-expectations';
 
 new BrowserClient({ dsn: undefined, transport: makeFetchTransport, stackParser: defaultStackParser, integrations: [] });
 
-const titles = [
-  'Playlist 1',
-  'Playlist 2',
-  'Playlist 3',
-  'Playlist 4',
-  'Arah Kiblat',
-  'Follow Tiktok',
-  'Nilai Aplikasi',
-];
+const titles = dashboardCardTitles;
 const cards = new BehaviorSubject(titles);
 const theme = createTheme({ palette: { mode: 'dark' } });
 

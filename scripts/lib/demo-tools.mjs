@@ -37,14 +37,5 @@ export function writeFile(path, content) {
   writeFileSync(path, content);
 }
 
-/** mulberry32: the same seed always gives the same pictures, so reruns leave the committed files unchanged. */
-export function createRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The same seed always gives the same pictures, so reruns leave the committed files unchanged.
+export { createRandom } from './seeded-random.mjs';

@@ -6,19 +6,16 @@ import { activityRoutePattern } from '../config/patterns';
 import { colorScheme } from '../config/generated/color-scheme';
 import { createAppConfig } from './create-app-config';
 import { activityThemeA, activityThemeB, activityThemeC, appTheme } from '../config/generated/themes';
+import { dashboardCardTitles } from '../testing/app-expectations';
 
 const config = createAppConfig();
 const [player1, player2, player3, player4, qibla, customPage, dashboard, about] = config.activities;
 
 describe('generated configuration', () => {
   it('lists the eight activities in order with their titles and themes', () => {
+    // The pages the first six cards open, then the dashboard and About.
     expect(config.activities.map((a) => a.settings.title)).toEqual([
-      'Playlist 1',
-      'Playlist 2',
-      'Playlist 3',
-      'Playlist 4',
-      'Arah Kiblat',
-      'Follow Tiktok',
+      ...dashboardCardTitles.slice(0, 6),
       dashboard.settings.title,
       'About',
     ]);
@@ -98,15 +95,7 @@ describe('generated configuration', () => {
     const cards = settings.cardRefs.map((ref) =>
       config.activities.find((a) => a.settings.route === ref.route)?.cards.get(ref.key),
     );
-    expect(cards.map((card) => card?.title)).toEqual([
-      'Playlist 1',
-      'Playlist 2',
-      'Playlist 3',
-      'Playlist 4',
-      'Arah Kiblat',
-      'Follow Tiktok',
-      'Nilai Aplikasi',
-    ]);
+    expect(cards.map((card) => card?.title)).toEqual(dashboardCardTitles);
     expect(cards.map((card) => card?.span)).toEqual([1, 1, 1, 1, 2, 2, 2]);
     expect((cards[0] as ActivityCard).activitySettings).toBe(player1.settings);
     expect((cards[6] as LinkCard).url).toBe(`https://play.google.com/store/apps/details?id=${config.applicationId}`);

@@ -7,6 +7,7 @@ import type { createFakeCrashReporting } from '../platform/crash-reporting/crash
 import type { createFakeLogging } from '../platform/logging/logging';
 import { preferenceKeys, type PreferenceKey } from '../platform/preferences/preference-keys';
 import { settle } from '../testing/settle';
+import { launchAnalyticsCalls } from '../testing/app-expectations';
 
 const order: string[] = [];
 const adsStart = vi.hoisted(() => ({ fail: undefined as Error | undefined }));
@@ -75,15 +76,7 @@ describe('start-up', () => {
     expect(crashReporting.started[0].release).toBe(
       `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`,
     );
-    expect(analytics.calls.map((c) => c.call)).toEqual([
-      'buildFlurryBuilder',
-      'setReportLocation',
-      'setIncludeBackgroundSessionsInMetrics',
-      'setDataSaleOptOut',
-      'setUserId',
-      'setVersionName',
-      'logEvent',
-    ]);
+    expect(analytics.calls.map((c) => c.call)).toEqual(launchAnalyticsCalls);
     expect(analytics.calls.map((c) => c.args)).toEqual([
       [config.flurryAndroidApiKey, config.flurryIosApiKey],
       [false],

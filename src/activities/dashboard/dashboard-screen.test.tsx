@@ -30,6 +30,7 @@ import { DashboardScrollView } from './dashboard-scroll-view';
 import type { DashboardSettings } from '../../config/settings/dashboard-settings';
 import { resolveDashboardCards } from './resolve-dashboard-cards';
 import { linkCardKey } from '../../config/generated/routes';
+import { dashboardCardTitles } from '../../testing/app-expectations';
 
 function activityWithCard(index: number, title: string, span: 1 | 2, keywords: string[] = []): Activity {
   const base = qiblaActivity({ route: `/audioplayer_164716345${index}_b6280b504b`, title, searchKeywords: keywords });
@@ -66,15 +67,7 @@ beforeEach(() => {
   setPlatform(createFakePlatform({ analytics, urlLauncher: launcher }));
 });
 
-const cardNames = [
-  'Playlist 1',
-  'Playlist 2',
-  'Playlist 3',
-  'Playlist 4',
-  'Arah Kiblat',
-  'Follow Tiktok',
-  'Nilai Aplikasi',
-];
+const cardNames = dashboardCardTitles;
 
 describe('DashboardScreen', () => {
   it('shows the seven cards in order: four of one column, then three of two', () => {

@@ -8,19 +8,8 @@ import {
   type CrashReportOptions,
   type NavigationBreadcrumb,
 } from './crash-reporting';
+import { createRandom } from '../../../scripts/lib/seeded-random.mjs';
 import { startSentryClient, type StartedCrashClient } from './sentry-client';
-
-/** A seeded uniform source in [0, 1), so the sample is the same on every run. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const options: CrashReportOptions = {
   dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42',
@@ -39,7 +28,8 @@ afterEach(() => {
 
 describe('crash reporting with the real client', () => {
   it('sends about one error event in ten, each with the release, the user and the tags', async () => {
-    vi.spyOn(Math, 'random').mockImplementation(seededRandom(20261230));
+    // Seeded, so the sample is the same on every run.
+    vi.spyOn(Math, 'random').mockImplementation(createRandom(20261230));
     const sent: Record<string, unknown>[] = [];
     const reporting = startSentryClient(options, (transportOptions) =>
       createTransport(transportOptions, async (request) => {
