@@ -51,6 +51,8 @@ export default defineConfig(({ mode, isPreview }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
+      // A bound for a stuck test, not a speed check: a loaded machine runs a right test slower.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     },
   };
