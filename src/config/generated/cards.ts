@@ -46,7 +46,7 @@ export function playerCards(settings: ActivitySettings): CardMap {
     ...playlistLook,
     span: 1,
     iconTheme,
-    backgroundImage: ownedAssetPath(ownerOf(settings.route), cardImageFileNumber, 'png'),
+    backgroundImage: ownedAssetPath(ownerOf(settings.route), cardImageFileNumber, 'webp'),
     title: settings.title,
   });
 }
@@ -54,7 +54,7 @@ export function playerCards(settings: ActivitySettings): CardMap {
 export function qiblaCards(settings: ActivitySettings): CardMap {
   return ownCard(settings, {
     ...wideLook,
-    backgroundImage: ownedAssetPath(ownerOf(settings.route), cardImageFileNumber, 'jpg'),
+    backgroundImage: ownedAssetPath(ownerOf(settings.route), cardImageFileNumber, 'webp'),
     secondStyle: hiddenSecondStyle,
     title: settings.title,
     overlayColour: 0x73f1f7f5,
@@ -65,7 +65,7 @@ export function qiblaCards(settings: ActivitySettings): CardMap {
 export function customPageCards(settings: ActivitySettings): CardMap {
   return ownCard(settings, {
     ...wideLook,
-    backgroundImage: ownedAssetPath(ownerOf(settings.route), cardImageFileNumber, 'jpg'),
+    backgroundImage: ownedAssetPath(ownerOf(settings.route), cardImageFileNumber, 'webp'),
     secondStyle: { ...hiddenSecondStyle, color: black },
     title: settings.title,
     overlayColour: 0x00f1f7f5,
@@ -82,7 +82,7 @@ export function dashboardCards(): CardMap {
     ...playlistLook,
     span: 2,
     iconTheme,
-    backgroundImage: ownedAssetPath(linkCardKey, cardImageFileNumber, 'jpg'),
+    backgroundImage: ownedAssetPath(linkCardKey, cardImageFileNumber, 'webp'),
     title: 'Nilai Aplikasi',
   });
   return new Map([[linkCardKey, card]]);
