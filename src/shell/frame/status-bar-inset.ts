@@ -14,14 +14,23 @@ function probeElement(): HTMLDivElement {
   return probe;
 }
 
+// Measuring forces a layout: React reads the snapshot on every render of every reader, so the height
+// is measured once and again only after the viewport has changed.
+let measured: number | undefined;
+
 function read(): number {
-  return probeElement().getBoundingClientRect().height;
+  measured ??= probeElement().getBoundingClientRect().height;
+  return measured;
 }
 
 function subscribe(onChange: () => void): () => void {
   const controller = new AbortController();
-  window.addEventListener('resize', onChange, { signal: controller.signal });
-  window.addEventListener('orientationchange', onChange, { signal: controller.signal });
+  const changed = () => {
+    measured = undefined;
+    onChange();
+  };
+  window.addEventListener('resize', changed, { signal: controller.signal });
+  window.addEventListener('orientationchange', changed, { signal: controller.signal });
   return () => controller.abort();
 }
 
