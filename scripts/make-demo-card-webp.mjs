@@ -24,7 +24,21 @@ for (const [owner, extension, width] of cards) {
     throw new Error(`Missing ${source}: run make-demo-images.mjs first`);
   }
   // -resize keeps the aspect with a height of 0; no upscaling happens for smaller pictures.
-  run('cwebp', ['-quiet', '-q', '80', '-m', '6', '-metadata', 'none', '-resize', String(width), '0', source, '-o', target]);
+  run('cwebp', [
+    '-quiet',
+    '-q',
+    '80',
+    '-m',
+    '6',
+    '-metadata',
+    'none',
+    '-resize',
+    String(width),
+    '0',
+    source,
+    '-o',
+    target,
+  ]);
   console.log(`${target}: ${statSync(source).size} → ${statSync(target).size} bytes`);
   rmSync(source);
 }

@@ -26,7 +26,7 @@ function epochSecondsOf(owner: string): string {
 }
 
 /** "downloaded_assets/<owner>/file_<seconds><NNN>.<ext>": files are numbered within their owner's folder. */
-export function ownedAssetPath(owner: string, fileNumber: number, extension: 'mp3' | 'jpg' | 'png'): string {
+export function ownedAssetPath(owner: string, fileNumber: number, extension: 'mp3' | 'jpg' | 'png' | 'webp'): string {
   return `downloaded_assets/${owner}/file_${epochSecondsOf(owner)}${String(fileNumber).padStart(3, '0')}.${extension}`;
 }
 
