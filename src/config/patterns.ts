@@ -4,7 +4,7 @@ export const aboutRoute = '/about';
 
 /** Builder content: "downloaded_assets/" + owner id + "/file_" + epoch milliseconds + extension. */
 export const assetPathPattern =
-  /^downloaded_assets\/(?:(?:audioplayer|qibla|custompage|dashboard)_\d{10}_[0-9a-f]{10}|linkcard_\d{10}_[0-9a-f]{10})\/file_\d{13}\.(?:mp3|jpg|png)$/;
+  /^downloaded_assets\/(?:(?:audioplayer|qibla|custompage|dashboard)_\d{10}_[0-9a-f]{10}|linkcard_\d{10}_[0-9a-f]{10})\/file_\d{13}\.(?:mp3|jpg|png|webp)$/;
 
 /** The dashboard's background lies directly under downloaded_assets. */
 export const dashboardBackgroundPattern = /^downloaded_assets\/file_\d{13}\.jpg$/;
