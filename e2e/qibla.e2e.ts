@@ -308,7 +308,7 @@ test('a device without a compass shows the compass error; TRY AGAIN stays and st
   await expect(alert.getByText('Compass sensor is unavailable.')).toBeVisible();
 });
 
-test('the initial calibration dialog stays open on a tap outside and on Escape', async ({ context, page }) => {
+test('the initial calibration dialog stays open on a tap outside, on Escape and on back', async ({ context, page }) => {
   await prepare(context);
   await openQibla(page);
   await directionKnown(page);
@@ -317,6 +317,11 @@ test('the initial calibration dialog stays open on a tap outside and on Escape',
   await expect(dialog.getByText('Initial calibration')).toBeVisible();
   await page.mouse.click(5, 200);
   await page.keyboard.press('Escape');
+  await page.goBack();
+  // The navigator keeps the dialog and pushes its history entry again.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { navigatorDepth?: number } | null)?.navigatorDepth))
+    .toBe(2);
   await expect(dialog.getByText('Initial calibration')).toBeVisible();
   await dialog.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

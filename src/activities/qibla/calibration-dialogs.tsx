@@ -5,8 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PageNavigator } from '../../shell/navigator/app-route';
+import { useCurrentRoute, useNavigator } from '../../shell/navigator/navigator-context';
 import { showDialog } from '../../shell/navigator/show-dialog';
 import { useScreenSize } from '../../lib/screen-size';
 import type { CompassController } from './compass-controller';
@@ -24,7 +25,7 @@ const paperInsets = { slotProps: { paper: { sx: { mx: '40px', my: '24px' } } } }
 
 /**
  * Dialogs are unnamed routes on the navigator, so the route observers see them. Only their button
- * closes them: a tap outside or Escape would leave the calibration undone and the dial still.
+ * closes them: a tap outside, Escape or back would leave the calibration undone and the dial still.
  */
 function showCalibrationDialog(host: DialogHost, build: (close: () => void) => ReactNode): void {
   void showDialog(host.navigator, (close) => <ThemeProvider theme={host.theme}>{build(() => close())}</ThemeProvider>, {
@@ -43,6 +44,10 @@ interface CalibrationContentProps {
 /** The calibration figure and the text in a scroll view of half the screen's height. */
 function CalibrationContent({ title, text, button, onButton }: CalibrationContentProps) {
   const { height } = useScreenSize();
+  // The back button leaves it open too.
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  useEffect(() => navigator.addBackInterceptor(route, async () => false), [navigator, route]);
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
