@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { preferenceKeys, storePreferences } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
 const sizes = [
@@ -102,7 +103,7 @@ test('every player with its playlist open passes axe-core', async ({ page }) => 
 test('the compass dialogs and error views pass axe-core', async ({ context, page }) => {
   test.slow();
   await compassReady(context, { location: false });
-  await context.addInitScript(() => localStorage.setItem('initialCalibrationCompleted', 'true'));
+  await storePreferences(context, { [preferenceKeys.initialCalibrationCompleted]: true });
   await startApp(page);
   await page.getByText('Arah Kiblat').first().click();
   await expect(page.getByRole('alert').getByText('Location permissions are denied')).toBeVisible();

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { player1Route, player2Route, preferenceKeys } from './support/app-fixtures';
 import { BuilderServerStandIn, servedBuild } from './support/builder-server-stand-in';
 
 // A real builder server on loopback, reached as a deployment reaches it: through the host that
 // serves the app (a forwarded path), or directly across origins. No request routing in between.
 
 const appKey = /^VITE_APP_KEY=(.*)$/m.exec(readFileSync(new URL('../.env', import.meta.url), 'utf8'))?.[1].trim() ?? '';
-const player1 = '[data-route="/audioplayer_1647163453_b6280b504b"]';
-const player2 = '[data-route="/audioplayer_1672929482_9c7392c712"]';
+const player1 = `[data-route="${player1Route}"]`;
+const player2 = `[data-route="${player2Route}"]`;
 const refusal = /^The builder server at https:\/\/127\.0\.0\.1:\d+ gave no answer this page may read/;
 
 test.describe.configure({ mode: 'serial' });
@@ -37,11 +38,14 @@ async function open(page: Page, url: string, { accepted = true } = {}): Promise<
     if (message.type() === 'log') printed.push(message.text());
   });
   await page.context().route(/^https?:\/\/(?!(127\.0\.0\.1|app\.test)[:/])/, (route) => route.fulfill({ status: 204 }));
-  await page.addInitScript((licence) => {
-    if (licence) localStorage.setItem('licenseAgreementAccepted', 'true');
-    // Without the licence, no test ad may cover its dialog.
-    window.__adsTestSettings = licence ? { loadDelayMs: 0 } : { fill: false };
-  }, accepted);
+  await page.addInitScript(
+    ({ licence, key }) => {
+      if (licence) localStorage.setItem(key, 'true');
+      // Without the licence, no test ad may cover its dialog.
+      window.__adsTestSettings = licence ? { loadDelayMs: 0 } : { fill: false };
+    },
+    { licence: accepted, key: preferenceKeys.licenseAccepted },
+  );
   await page.goto(url);
   return printed;
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { errorHeading, serveCustomPageFixture, topWebView, webViewHeading as heading } from './support/custom-page';
+import { preferenceKeys } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
 /** Opens the custom page with the hostile page in place of the shipped one. */
@@ -20,7 +21,7 @@ test("the page's script reaches neither the app's storage nor its document nor i
   for (const key of ['readAppStorage', 'writeAppStorage', 'drawOverApp', 'readAppDocument']) {
     expect(report[key], key).toMatch(/^blocked/);
   }
-  expect(await page.evaluate(() => localStorage.getItem('licenseAgreementAccepted'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKeys.licenseAccepted)).toBe('true');
   await expect(page.locator('#hostile-layer')).toHaveCount(0);
 
   for (const linkId of ['js-link', 'js-link-caps']) await topWebView(page).locator(`#${linkId}`).click();

@@ -108,7 +108,7 @@ test('a licence text cannot restyle the app, cover ACCEPT, post a form or fetch 
 
   await dialog.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 5000 });
   await expect(dialog).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('licenseAgreementAccepted'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKeys.licenseAccepted)).toBe('true');
   expect(imageRequests).toEqual([]);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
