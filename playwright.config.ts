@@ -21,6 +21,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
     trace: 'retain-on-failure',
+    // The app's service worker answers from its stored files, past the tests' request routing: only
+    // the tests of offline use let it register.
+    serviceWorkers: 'block',
   },
   webServer: {
     // Vite refuses a second preview of one project unless told: `npm start` may hold the first.

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { iconFontSubset } from './scripts/build/icon-font-subset.ts';
 import { sourceMapsOutside } from './scripts/build/source-maps-outside.ts';
+import { woff2Only } from './scripts/build/woff2-only.ts';
 import { checkBuildSettings } from './scripts/build-settings.ts';
 import { builderServerPath, builderServerProxy } from './scripts/builder-server-proxy.ts';
 
@@ -31,8 +33,28 @@ export default defineConfig(({ mode, isPreview }) => {
     plugins: [
       react(),
       iconFontSubset({ root: import.meta.dirname }),
+      woff2Only(),
       buildSettingsCheck(env),
       sourceMapsOutside(mapsDir, true),
+      // The service worker (src/service-worker.ts) with the list of every file the build ships.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'service-worker.ts',
+        // The app registers it itself, once the first screen is drawn.
+        injectRegister: false,
+        // public/manifest.webmanifest is the app's own.
+        manifest: false,
+        injectManifest: {
+          globPatterns: ['**/*'],
+          // Maps are for debugging, the build manifest for the size script: no browser loads them.
+          globIgnores: ['**/*.map', '.vite/**', 'service-worker.js'],
+          // The longest demo track is well under it; a bigger file would be left out with a warning.
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // Its map would sit in dist/ beside it, served.
+          sourcemap: false,
+        },
+      }),
     ],
     worker: { format: 'es', plugins: () => [sourceMapsOutside(mapsDir, false)] },
     build: {

@@ -2,8 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { dashboardRoute } from './support/app-fixtures';
 import { startApp } from './support/start-app';
 
-// These run without a service worker, so every page chunk comes from the network.
-test.use({ serviceWorkers: 'block' });
+// Without a service worker (as every browser test but those of offline use), each page chunk comes from the network.
 
 /** Holds every request for the chunk whose file name starts with `name` until `release` is called. */
 async function holdChunk(page: Page, name: string) {
