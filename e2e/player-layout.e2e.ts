@@ -72,8 +72,11 @@ test('the seek bar moves by 5 s per arrow and 30 s per page key; Escape closes t
 
   const toggle = button(player, 'Playlist');
   await toggle.click();
-  await expect(player.getByRole('list', { name: 'Playlist' })).toBeVisible();
+  const list = player.getByRole('list', { name: 'Playlist' });
+  await expect(list).toBeVisible();
+  await list.getByRole('button').nth(1).focus();
   await page.keyboard.press('Escape');
-  await expect(player.getByRole('list', { name: 'Playlist' })).toHaveCount(0);
+  await expect(list).toHaveCount(0);
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect(toggle).toBeFocused();
 });

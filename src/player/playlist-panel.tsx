@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { RouteLayerContext } from '../shell/navigator/route-layer-context';
 import type { PlayableItem } from '../platform/audio-service/playable-item';
 import { cubicCurve, useAnimationValue, type AnimationController } from './animation-controller';
@@ -27,13 +27,23 @@ export function PlaylistPanel({ panelAnimation }: { readonly panelAnimation: Ani
   const open = progress > 0;
   // Escape closes the open panel while its page is on top (a menu or dialog over it takes Escape first).
   const isTop = useContext(RouteLayerContext)?.isTop ?? true;
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!open || !isTop) return;
     const listening = new AbortController();
     document.addEventListener(
       'keydown',
       (event) => {
-        if (event.key === 'Escape' && !event.defaultPrevented) panelAnimation.reverse();
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        panelAnimation.reverse();
+        // A tile that had the focus goes away with the panel: the toggle takes it instead.
+        const panel = root.current;
+        if (panel?.contains(document.activeElement)) {
+          panel
+            .closest('[data-route]')
+            ?.querySelector<HTMLElement>('button[aria-label="Playlist"][aria-expanded]')
+            ?.focus();
+        }
       },
       { signal: listening.signal },
     );
@@ -48,7 +58,10 @@ export function PlaylistPanel({ panelAnimation }: { readonly panelAnimation: Ani
     void controller.jumpToTrack(i).then(() => controller.playCurrent());
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    <div
+      ref={root}
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+    >
       <Paper
         square
         elevation={0}
