@@ -54,7 +54,7 @@ function links(items) {
 }
 
 // The card's picture, which lies in the page's own folder.
-const banner = ownerAssetPath(customPageOwner, cardNumber, 'jpg').split('/').pop();
+const banner = ownerAssetPath(customPageOwner, cardNumber, 'webp').split('/').pop();
 const stylesheet = '  <link rel="stylesheet" href="style.css">';
 const profile = 'https://example.com/@devotional.recitations';
 

@@ -1,0 +1,89 @@
+import type { AppConfig } from '../config/app-config';
+import type { DashboardCard } from '../config/dashboard-card';
+import type { TextStyleConfig } from '../config/styles';
+import { DashboardSettings } from '../config/settings/dashboard-settings';
+import { resolveDashboardCards } from '../activities/dashboard/resolve-dashboard-cards';
+import { assetUrl } from '../platform/asset-bundle/asset-url';
+
+/** The dashboard's header: the cards start under it. */
+const headerHeight = 56;
+
+/** The dashboard's settings when it is the first page, and its cards in the rows the viewport shows. */
+function firstDashboard(config: AppConfig, viewport: Viewport) {
+  const settings = config.activities.find((activity) => activity.settings.route === config.initialRoute)?.settings;
+  if (!(settings instanceof DashboardSettings)) return undefined;
+  const rows = Math.ceil(Math.max(viewport.height - headerHeight, 0) / (viewport.width / 2));
+  const cards: DashboardCard[] = [];
+  // The grid's own placement: a card across both columns never starts in the second.
+  let row = 0;
+  let column = 0;
+  for (const card of resolveDashboardCards(settings, config.activities)) {
+    if (column + card.span > 2) [row, column] = [row + 1, 0];
+    if (row >= rows) break;
+    cards.push(card);
+    column += card.span;
+    if (column === 2) [row, column] = [row + 1, 0];
+  }
+  return { settings, cards };
+}
+
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The pictures the first screen draws when it is the dashboard: its background and the cards of the
+ * rows the viewport shows (a row is half the width high). Empty when the first page is another.
+ */
+export function firstScreenImages(config: AppConfig, viewport: Viewport): string[] {
+  const dashboard = firstDashboard(config, viewport);
+  if (dashboard === undefined) return [];
+  const { settings, cards } = dashboard;
+  return [settings.backgroundImage, ...cards.map((card) => card.backgroundImage)].filter(
+    (image): image is string => image !== undefined && image !== '',
+  );
+}
+
+/** The text faces those rows and the header draw with, as `FontFaceSet.load` takes them, with their text. */
+export function firstScreenFaces(config: AppConfig, viewport: Viewport): [font: string, text: string][] {
+  const dashboard = firstDashboard(config, viewport);
+  if (dashboard === undefined) return [];
+  const { settings, cards } = dashboard;
+  const face = (style: TextStyleConfig) => `${style.fontStyle} ${style.fontWeight} 16px "${style.fontFamily}"`;
+  const title = (settings.theme ?? config.theme).appExtras.appBar?.titleStyle;
+  const faces = new Map<string, string>();
+  if (title !== undefined) faces.set(face(title), settings.title);
+  for (const card of cards) {
+    if (card.labelStyle === undefined) continue;
+    const font = face(card.labelStyle);
+    faces.set(font, (faces.get(font) ?? '') + card.title);
+  }
+  return [...faces];
+}
+
+/**
+ * The first screen's pictures and text faces are asked for while its script still runs: the browser
+ * would find them only once the page has been rendered and laid out, with the network idle till then.
+ */
+export function preloadFirstScreen(config: AppConfig): void {
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
+  let images: string[];
+  let faces: [string, string][];
+  try {
+    images = firstScreenImages(config, viewport);
+    faces = firstScreenFaces(config, viewport);
+  } catch {
+    // A card the configuration cannot resolve fails on the dashboard itself, inside the error guard.
+    return;
+  }
+  for (const image of images) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = assetUrl(image);
+    link.fetchPriority = 'high';
+    document.head.append(link);
+  }
+  for (const [font, text] of faces) void document.fonts?.load(font, text).catch(() => undefined);
+}
