@@ -92,7 +92,7 @@ describe('AudioPlayerController', () => {
       notificationChannelId: 'com.example.recitations',
       notificationChannelName: 'Audio Service Demo',
     });
-    expect(engine().loadAttempts).toEqual([1]);
+    expect(engine().loadAttempts).toEqual([0, 1]); // prepared at the first track, then the start at the selected one
     expect(engine().playing).toBe(true);
     expect(routeHolder.state.route).toBe('/audioplayer_1_a');
     expect(player.state).toMatchObject({
@@ -123,10 +123,34 @@ describe('AudioPlayerController', () => {
     await play(second);
     expect(firstEngine.calls).toEqual(expect.arrayContaining(['stop', 'dispose']));
     expect(holder.handler).not.toBe(firstHandler);
-    expect(engine().loadAttempts).toEqual([2]);
+    expect(engine().loadAttempts).toEqual([0, 2]);
     expect(routeHolder.state.route).toBe('/audioplayer_2_b');
     expect(second.state).toMatchObject({ ownsPlayback: true, isPlaying: true, currentIndex: 2 });
     expect(first.state.ownsPlayback).toBe(false);
+  });
+
+  it('loads the selected track in an engine while the page plays nothing, and Play starts that engine at once', async () => {
+    const { open, engines, engine, handler } = world();
+    const player = await open();
+    expect(engines.engines).toHaveLength(1);
+    expect(engine().media.loads.at(-1)).toBe(trackId(0));
+    player.selectTrack(2);
+    expect(engine().media.loads.at(-1)).toBe(trackId(2));
+    expect(engine().playing).toBe(false);
+    const pressed = player.onPlayPressed(player.settings.route, player.state.playlist);
+    // Within the press, before anything else runs.
+    expect(engine().playing).toBe(true);
+    await pressed;
+    await settle(3);
+    expect(engines.engines).toHaveLength(1);
+    expect(handler().engine).toBe(engine());
+    expect(player.state).toMatchObject({ ownsPlayback: true, isPlaying: true, currentIndex: 2 });
+
+    const other = await open('audioplayer_2_b');
+    expect(engines.engines).toHaveLength(2);
+    other.closePlayer();
+    expect(engine().calls).toContain('dispose');
+    expect(engine(0).calls).not.toContain('dispose');
   });
 
   it('attaches a reopened owning player to the running handler without a press', async () => {

@@ -1,8 +1,18 @@
-import { combineLatest, distinctUntilChanged, map, type Unsubscribable } from 'rxjs';
+import {
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  race,
+  skip,
+  timer,
+  type Unsubscribable,
+} from 'rxjs';
 import type { AudioPlayerSettings } from '../config/settings/audio-player-settings';
 import { getPlatform } from '../platform';
 import { PlayableItem } from '../platform/audio-service/playable-item';
-import type { EngineLoopMode } from '../platform/audio-engine/audio-engine';
+import type { AudioEngine, EngineLoopMode } from '../platform/audio-engine/audio-engine';
 import type { SystemPlaybackState, SystemRepeatMode } from '../platform/audio-service/system-playback-state';
 import type { NowPlayingRouteHolder, NowPlayingRouteState } from '../shell/now-playing-route-holder';
 import { audioHandlerHolder, type AudioHandlerHolder } from './audio-handler-holder';
@@ -17,6 +27,7 @@ import {
 import { loadPlaylistState } from './load-playlist-state';
 import type { PlaylistSource } from '../config/audio-records';
 import { initAudioService } from './init-audio-service';
+import { PreparedEngine } from './prepared-engine';
 import { noArtworkHooks, type ArtworkHost, type PlayerArtworkHooks } from './player-artwork-hooks';
 import { isPlaylistEnd } from './playlist-end';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
@@ -27,6 +38,20 @@ export interface PlaybackSnapshot {
   readonly item: PlayableItem | undefined;
   readonly queue: readonly PlayableItem[];
   readonly state: SystemPlaybackState;
+}
+
+/** How long a start waits for a loaded track's "playing" before it draws anyway. */
+const startDrawDelayMs = 100;
+
+/** The engine's next playback event that is no wait for data (its start of playing, a failure), or the time is up. */
+async function nextEventOrAfter(engine: AudioEngine<PlayableItem>, ms: number): Promise<void> {
+  const settled = engine.playbackEvents.pipe(
+    skip(1),
+    filter((event) => event.processingState !== 'buffering' && event.processingState !== 'loading'),
+  );
+  await firstValueFrom(race(settled, timer(ms)), { defaultValue: undefined });
+  // And the event's other listeners run before the drawing starts.
+  await firstValueFrom(timer(0));
 }
 
 const repeatModes: Record<EngineLoopMode, SystemRepeatMode> = { off: 'none', one: 'one', all: 'all' };
@@ -58,6 +83,7 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
   private starting: Promise<void> | undefined;
   /** Whether the start under way ends in playing: a pause meanwhile says no. */
   private playOnStart = true;
+  private readonly prepared = new PreparedEngine();
   private readonly artworkHost: ArtworkHost;
 
   constructor(init: AudioPlayerControllerInit) {
@@ -120,6 +146,13 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
   async loadTracks(source: PlaylistSource): Promise<void> {
     this.update({ tracksStatus: TracksStatus.tracksLoading });
     this.update(await loadPlaylistState(source));
+    this.prepareSelected();
+  }
+
+  /** While this page plays nothing, its selected track loads in an engine of its own, for Play to start at once. */
+  private prepareSelected(): void {
+    const { ownsPlayback, playlist, selectedIndex } = this.state;
+    if (!ownsPlayback && !this.isClosed && this.starting === undefined) this.prepared.prepare(playlist, selectedIndex);
   }
 
   /**
@@ -228,12 +261,28 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
     }
     const index = ownsPlayback ? currentIndex : selectedIndex;
     const items = ownsPlayback ? this.state.playlist : playlist;
+    // First of all, before anything draws: the prepared track starts within the press.
+    const engine = this.prepared.take(items, index);
+    const loaded = engine?.processingState === 'ready';
+    if (engine !== undefined) {
+      unawaited('pause', this.holderSource().handler?.engine.pause() ?? Promise.resolve());
+      unawaited('play', engine.play());
+    }
     this.playOnStart = true;
-    this.starting = this.openPlaylistAt(route, index, items).finally(() => (this.starting = undefined));
+    this.starting = (async () => {
+      // Drawing the started player takes the main thread for a while: a loaded track first gets to say that it plays.
+      if (loaded) await nextEventOrAfter(engine, startDrawDelayMs);
+      await this.openPlaylistAt(route, index, items, engine);
+    })().finally(() => (this.starting = undefined));
     return this.starting;
   }
 
-  private async openPlaylistAt(route: string, index: number, items: readonly PlayableItem[]): Promise<void> {
+  private async openPlaylistAt(
+    route: string,
+    index: number,
+    items: readonly PlayableItem[],
+    engine?: AudioEngine<PlayableItem>,
+  ): Promise<void> {
     this.routeHolder.setNowPlayingRoute(this.playerRoute);
     this.cancel('snapshot');
     const item = items[index];
@@ -256,10 +305,15 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
       processingState: 'loading',
       isPlaying: true,
     });
-    await this.startAudioService(route, index, items);
+    await this.startAudioService(route, index, items, engine);
   }
 
-  private async startAudioService(route: string, index: number, items: readonly PlayableItem[]): Promise<void> {
+  private async startAudioService(
+    route: string,
+    index: number,
+    items: readonly PlayableItem[],
+    engine?: AudioEngine<PlayableItem>,
+  ): Promise<void> {
     const running = this.holderSource().handler;
     if (running !== undefined) {
       await running.stop();
@@ -267,8 +321,9 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
     }
     let handler: PlaylistAudioHandler | undefined;
     try {
-      handler = await initAudioService(this.routeHolder, index, items, this.applicationId);
+      handler = await initAudioService(this.routeHolder, index, items, this.applicationId, engine);
     } catch {
+      if (engine !== undefined) unawaited('disposeEngine', engine.dispose());
       this.onAudioServiceInitError();
     }
     this.holder = this.holderSource();
@@ -339,6 +394,7 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
 
   selectTrack(index: number): void {
     this.update({ selectedIndex: index, selectedItem: this.state.playlist[index] });
+    this.prepareSelected();
   }
 
   toggleRepeat(): void {
@@ -363,6 +419,7 @@ export class AudioPlayerController extends AudioPlayerControllerBase<AudioPlayer
 
   closePlayer(): void {
     for (const name of [...this.subscriptions.keys()]) this.cancel(name);
+    this.prepared.release();
     this.close();
   }
 }

@@ -1,4 +1,5 @@
 import { getPlatform } from '../platform';
+import type { AudioEngine } from '../platform/audio-engine/audio-engine';
 import type { AudioServiceConfig } from '../platform/audio-service/audio-service';
 import type { PlayableItem } from '../platform/audio-service/playable-item';
 import type { NowPlayingRouteHolder } from '../shell/now-playing-route-holder';
@@ -27,8 +28,9 @@ export function initAudioService(
   index: number,
   items: readonly PlayableItem[],
   applicationId: string,
+  engine?: AudioEngine<PlayableItem>,
 ): Promise<PlaylistAudioHandler> {
   return getPlatform().audioService.initAudioService(playerAudioServiceConfig(applicationId), () =>
-    createPlaylistAudioHandler(routeHolder, index, items),
+    createPlaylistAudioHandler(routeHolder, index, items, engine),
   );
 }

@@ -20,7 +20,7 @@ async function makeHandler(count = 3, index = 0, options: FakeMediaOptions = {})
   const engines = createFakeAudioEngineFactory(options);
   const routeHolder = new NowPlayingRouteHolder();
   routeHolder.setNowPlayingRoute('/audioplayer_1_a');
-  const handler = new PlaylistAudioHandler(routeHolder, index, tracks(count), engines);
+  const handler = new PlaylistAudioHandler(routeHolder, index, tracks(count), engines.create());
   await handler.initialized;
   const engine = engines.engines[0] as FakeAudioEngine;
   const errors: PlayerError[] = [];
@@ -158,7 +158,7 @@ describe('PlaylistAudioHandler', () => {
   it('publishes a "Player Error" when an item id is no URI', async () => {
     const engines = createFakeAudioEngineFactory();
     const bad = new PlayableItem({ id: 'not a uri', title: 'x', album: '', artist: '', playable: true });
-    const handler = new PlaylistAudioHandler(new NowPlayingRouteHolder(), 0, [bad], engines);
+    const handler = new PlaylistAudioHandler(new NowPlayingRouteHolder(), 0, [bad], engines.create());
     let error: PlayerError | undefined;
     handler.playerErrors.subscribe((e) => (error = e));
     await handler.initialized;

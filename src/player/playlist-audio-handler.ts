@@ -1,11 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { getPlatform } from '../platform';
-import {
-  AudioEngineError,
-  type AudioEngine,
-  type AudioEngineFactory,
-  type SequenceState,
-} from '../platform/audio-engine/audio-engine';
+import { AudioEngineError, type AudioEngine, type SequenceState } from '../platform/audio-engine/audio-engine';
 import type { CustomActionExtras } from '../platform/audio-service/audio-service';
 import { ConcatenatedSource, uriAudioSource, type UriAudioSource } from '../platform/audio-engine/concatenated-source';
 import type { PlayableItem } from '../platform/audio-service/playable-item';
@@ -25,7 +20,7 @@ const jumpInterval = 10_000;
 const trackError = () => new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
 
 /** A URI source of the item's id parsed as a URI, tagged with the item. */
-function toAudioSource(item: PlayableItem): UriAudioSource<PlayableItem> {
+export function toAudioSource(item: PlayableItem): UriAudioSource<PlayableItem> {
   return uriAudioSource(new URL(item.id).href, item);
 }
 
@@ -45,10 +40,10 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
     private readonly routeHolder: NowPlayingRouteHolder,
     private readonly initialIndex: number,
     private readonly initialItems: readonly PlayableItem[],
-    engines: AudioEngineFactory = getPlatform().audioEngine,
+    engine?: AudioEngine<PlayableItem>,
   ) {
     super();
-    this.engine = engines.create<PlayableItem>();
+    this.engine = engine ?? getPlatform().audioEngine.create<PlayableItem>();
     this.initialized = this.initHandler();
   }
 
@@ -286,10 +281,12 @@ export class PlaylistAudioHandler extends PlayerAudioHandlerBase {
   }
 }
 
+/** `engine`: one made beforehand for these items (see `PreparedEngine`); else a new one. */
 export function createPlaylistAudioHandler(
   routeHolder: NowPlayingRouteHolder,
   index: number,
   items: readonly PlayableItem[],
+  engine?: AudioEngine<PlayableItem>,
 ): PlaylistAudioHandler {
-  return new PlaylistAudioHandler(routeHolder, index, items);
+  return new PlaylistAudioHandler(routeHolder, index, items, engine);
 }

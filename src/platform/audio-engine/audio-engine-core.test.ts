@@ -19,6 +19,10 @@ describe('AudioEngineCore', () => {
     expect(engine.currentIndex).toBe(1);
     expect(engine.duration).toBe(7000);
     expect(engine.processingState).toBe('ready');
+    // The next item is fetched only once this one plays.
+    expect(engine.media.preloads).toEqual([]);
+    await engine.play();
+    await settle();
     expect(engine.media.preloads.at(-1)).toBe(uris[2]);
   });
 

@@ -156,7 +156,6 @@ export class AudioEngineCore<T> extends EngineState<T> implements AudioEngine<T>
         this.state = this.state === 'loading' ? 'ready' : this.state;
         setIfChanged(this.durationSubject, duration);
         this.emitEvent();
-        this.preloadNext();
         return duration;
       },
       (error: unknown) => {
@@ -257,6 +256,8 @@ export class AudioEngineCore<T> extends EngineState<T> implements AudioEngine<T>
         // Also re-announces the position: WebKit clears the media session's position state here.
         if (this.state === 'buffering' || this.state === 'loading') this.state = 'ready';
         this.emitEvent();
+        // Only now: before, the next item's download would compete with the start of this one.
+        this.preloadNext();
       },
       durationChanged: (duration) => {
         if (this.state === 'idle' || this.durationSubject.value === duration) return;

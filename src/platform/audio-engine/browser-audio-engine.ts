@@ -35,7 +35,13 @@ function createHtmlAudioDriver(
   const audio = createElement();
   audio.preload = 'auto';
   let preloader: HTMLAudioElement | undefined;
-  let pending: { resolve(duration: number | undefined): void; reject(error: Error): void } | undefined;
+  let pending:
+    | {
+        readonly loaded: Promise<number | undefined>;
+        resolve(duration: number | undefined): void;
+        reject(error: Error): void;
+      }
+    | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const listeners = new AbortController();
   const on = (type: string, listener: () => void) =>
@@ -85,11 +91,19 @@ function createHtmlAudioDriver(
 
   return {
     load(url, position) {
+      // The item the element holds already, from the start (a source set before play was pressed):
+      // its load goes on, or is done, rather than starting over.
+      if (position === 0 && audio.src === new URL(url, document.baseURI).href && audio.error === null) {
+        if (pending !== undefined) return pending.loaded;
+        if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve(durationOf(audio));
+      }
       // The load this one replaces is over; the engine ignores its result.
       settle({ duration: undefined });
+      let callbacks: Pick<NonNullable<typeof pending>, 'resolve' | 'reject'> | undefined;
       const loaded = new Promise<number | undefined>((resolve, reject) => {
-        pending = { resolve, reject };
+        callbacks = { resolve, reject };
       });
+      pending = { loaded, ...callbacks! };
       audio.src = url;
       armTimer();
       // Before the metadata this sets the start position of the new item.

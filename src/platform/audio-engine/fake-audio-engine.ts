@@ -41,6 +41,12 @@ export class FakeMedia implements MediaDriver {
   play(): Promise<void> {
     if (this.options.refusePlay)
       return Promise.reject(Object.assign(new Error('refused'), { name: 'NotAllowedError' }));
+    // As an element does once it has data: it says that it plays.
+    const url = this.loaded;
+    if (url !== undefined && !this.failing.has(url))
+      queueMicrotask(() => {
+        if (this.loaded === url) this.events.playingStarted();
+      });
     return Promise.resolve();
   }
 
