@@ -10,6 +10,7 @@ type Listener = () => void;
 export class AnimationController {
   private readonly animator: FrameAnimator;
   private state: AnimationStatus = 'dismissed';
+  private current = 0;
   private readonly listeners = new Set<Listener>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
 
@@ -19,13 +20,15 @@ export class AnimationController {
   ) {
     this.animator = new FrameAnimator(0, clock);
     this.animator.addListener((value) => {
+      this.current = value;
       for (const listener of [...this.listeners]) listener();
       if (!this.animator.isAnimating) this.setStatus(value === 1 ? 'completed' : 'dismissed');
     });
   }
 
+  /** The value of the last frame: a store's snapshot, so it must not change between frames. */
   get value(): number {
-    return this.animator.value;
+    return this.current;
   }
 
   get status(): AnimationStatus {
