@@ -46,17 +46,33 @@ test('the page cannot replace the app through the top window', async ({ page }) 
   await expect(page.locator('[data-route]')).toHaveCount(2);
 });
 
-test('links to the site root, the app itself or another route’s folder show the error page', async ({ page }) => {
+test('links, scripts and forms to the site root, the app itself or another route’s folder show the error page', async ({
+  page,
+}) => {
   await openHostilePage(page);
   const builderRequests: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).hostname === 'builder.example.com') builderRequests.push(request.url());
   });
-  for (const linkId of ['link-root', 'link-up-root', 'link-app-index', 'link-other-folder']) {
+  for (const linkId of ['link-root', 'link-up-root', 'link-app-index', 'link-other-folder', 'form-root']) {
     await topWebView(page).locator(`#${linkId}`).click();
     await expect(heading(page), linkId).toHaveText(errorHeading);
     await page.goBack();
     await expect(heading(page)).toHaveText('Hostile page');
   }
+  expect(builderRequests).toEqual([]);
+});
+
+test('a script that sends the page to the site root gets the page back', async ({ page }) => {
+  await openHostilePage(page);
+  const builderRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'builder.example.com') builderRequests.push(request.url());
+  });
+  const frame = (await (await page.locator('[data-route]:not([inert]) iframe').elementHandle())!.contentFrame())!;
+  await frame.evaluate(() => Object.assign(window, { beforeLeaving: true }));
+  await topWebView(page).locator('#script-root').click();
+  await expect.poll(() => frame.evaluate(() => 'beforeLeaving' in window).catch(() => true)).toBe(false);
+  await expect(heading(page)).toHaveText('Hostile page');
   expect(builderRequests).toEqual([]);
 });

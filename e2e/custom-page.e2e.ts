@@ -95,6 +95,23 @@ test('a relative link loads in the page, and back walks the web view history bef
   await expect(page.getByRole('button', { name: 'Follow Tiktok' })).toBeVisible();
 });
 
+test('an anchor of the page scrolls to it as an entry of the web view history', async ({ page }) => {
+  await openCustomPage(page);
+  const scrollY = () =>
+    topWebView(page)
+      .locator('html')
+      .evaluate(() => window.scrollY);
+  await tap(page, 'link-anchor');
+  await expect(topWebView(page).locator('#page-end')).toBeInViewport();
+  expect(await scrollY()).toBeGreaterThan(0);
+  await page.goBack();
+  await expect.poll(scrollY).toBe(0);
+  await expect(heading(page)).toBeInViewport();
+  await expect(webViews(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(webViews(page)).toHaveCount(0);
+});
+
 test('the app scheme in capitals and a bare app scheme load in the page; back goes over the error page', async ({
   page,
 }) => {

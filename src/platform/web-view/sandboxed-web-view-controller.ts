@@ -198,16 +198,13 @@ export class SandboxedWebViewController implements AttachedWebView {
       case 'navigate':
         void this.decide(this.requestUrl(message.url, message.source), message.source, message.method);
         return;
-      case 'reload':
-        void this.reload();
-        return;
       case 'pull':
         this.pull(message.phase, message.dragged);
         return;
     }
   }
 
-  /** Script navigations come resolved; links and forms as the page wrote them, against its address. */
+  /** window.open comes resolved; links and forms as the page wrote them, against its address. */
   private requestUrl(raw: string, source: NavigationSource): string {
     if (source !== 'script') return pageUrl(raw, this.shown?.url ?? window.location.href);
     try {

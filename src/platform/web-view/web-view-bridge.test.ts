@@ -70,6 +70,18 @@ describe('the app script inside a page', () => {
     expect(sent).toEqual([expected]);
   });
 
+  it('hands on what a script opens: window.open resolved against the page, form.submit() as a form', () => {
+    expect(window.open('sub.html')).toBeNull();
+    window.open('BREVANOV3://qibla_1');
+    document.body.innerHTML = '<form action="result.html"><input name="q" value="x"></form>';
+    document.querySelector('form')!.submit();
+    expect(sent).toEqual([
+      navigate(new URL('sub.html', document.baseURI).href, 'script'),
+      navigate('BREVANOV3://qibla_1', 'script'),
+      navigate('result.html?q=x', 'form'),
+    ]);
+  });
+
   it('scrolls to an anchor only when the app asks', () => {
     document.body.innerHTML = '<h2 id="part two">x</h2>';
     const target = document.getElementById('part two')!;

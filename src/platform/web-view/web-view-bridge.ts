@@ -8,8 +8,7 @@ export interface BridgeConfig {
 /**
  * The app's script inside the sandboxed page. It is written out into the page as source text,
  * so it must not reach anything outside its own body. It stops the navigations the page starts
- * and tells the app about them (link taps, form submissions, script navigations through the
- * Navigation API), feeds pulls from the top to the app's pull-to-refresh, and scrolls to an
+ * and tells the app about them (link taps, form submissions, window.open), feeds pulls from the top to the app's pull-to-refresh, and scrolls to an
  * anchor when the app asks. Script links (`javascript:`) run in the page, which has no access to
  * the app: the browser runs none in a sandboxed page, so the script runs them itself.
  */
@@ -55,48 +54,46 @@ export function installWebViewBridge(page: Window, config: BridgeConfig, post: (
   page.addEventListener('click', onClick, capture);
   page.addEventListener('auxclick', onClick, capture);
 
+  const sendForm = (form: HTMLFormElement, submitter: HTMLElement | null): boolean => {
+    const method = (submitter?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get').toLowerCase();
+    if (method === 'dialog') return false;
+    const action = (submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '').trim();
+    if (method === 'post') {
+      send({ type: 'navigate', url: action, source: 'form', method: 'POST' });
+      return true;
+    }
+    const query = new URLSearchParams();
+    for (const [key, value] of new FormData(form, submitter))
+      query.append(key, typeof value === 'string' ? value : value.name);
+    send({ type: 'navigate', url: `${action.replace(/[?#].*$/s, '')}?${query}`, source: 'form', method: 'GET' });
+    return true;
+  };
   page.addEventListener(
     'submit',
     (event) => {
-      const form = event.target as HTMLFormElement;
-      const submitter = (event as SubmitEvent).submitter;
-      const method = (submitter?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get').toLowerCase();
-      if (method === 'dialog') return;
-      event.preventDefault();
-      const action = (submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '').trim();
-      if (method === 'post') {
-        send({ type: 'navigate', url: action, source: 'form', method: 'POST' });
-        return;
-      }
-      const query = new URLSearchParams();
-      for (const [key, value] of new FormData(form, submitter))
-        query.append(key, typeof value === 'string' ? value : value.name);
-      send({ type: 'navigate', url: `${action.replace(/[?#].*$/s, '')}?${query}`, source: 'form', method: 'GET' });
+      if (sendForm(event.target as HTMLFormElement, (event as SubmitEvent).submitter)) event.preventDefault();
     },
     capture,
   );
 
-  interface NavigateEventLike extends Event {
-    readonly destination: { readonly url: string };
-    readonly navigationType: string;
-    readonly hashChange: boolean;
-    readonly formData: FormData | null;
-    readonly downloadRequest: string | null;
-  }
-  const navigation = (page as Window & { readonly navigation?: EventTarget }).navigation;
-  navigation?.addEventListener('navigate', (event) => {
-    const navigate = event as NavigateEventLike;
-    // In-page jumps, downloads and back/forward inside the page stay with the browser.
-    if (!navigate.cancelable || navigate.hashChange || navigate.downloadRequest !== null) return;
-    if (navigate.navigationType === 'traverse') return;
-    navigate.preventDefault();
-    if (navigate.navigationType === 'reload') {
-      send({ type: 'reload' });
-      return;
+  // A sandboxed page gets no Navigation API (its origin is opaque), so a change of `location`
+  // cannot be stopped here; the web view shows its page again when the frame loads something
+  // else. What can be caught is handed on: window.open, and form.submit(), which fires no submit
+  // event.
+  page.open = (url?: string | URL) => {
+    const address = String(url ?? '').trim();
+    let resolved = address;
+    try {
+      resolved = /^[a-zA-Z][a-zA-Z\d+.-]*:/.test(address) ? address : new URL(address, pageDocument.baseURI).href;
+    } catch {
+      // Handed on as written.
     }
-    const method = navigate.formData === null ? 'GET' : 'POST';
-    send({ type: 'navigate', url: navigate.destination.url, source: 'script', method });
-  });
+    send({ type: 'navigate', url: resolved, source: 'script', method: 'GET' });
+    return null;
+  };
+  (page as unknown as typeof globalThis).HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
+    sendForm(this, null);
+  };
 
   // Pull to refresh: a downward drag that starts at the top of the page.
   let startY: number | undefined;

@@ -7,7 +7,6 @@ const navigate = { channel: bridgeChannel, load: 3, type: 'navigate', url: 'sub.
 describe('readBridgeMessage', () => {
   it.each([
     ['a link tap', navigate, { type: 'navigate', url: 'sub.html', source: 'link', method: 'GET' }],
-    ['a reload', { channel: bridgeChannel, load: 3, type: 'reload' }, { type: 'reload' }],
     [
       'a pull',
       { channel: bridgeChannel, load: 3, type: 'pull', phase: 'move', dragged: 40 },

@@ -7,7 +7,6 @@ export const bridgeChannel = 'web-view-bridge';
 /** What the app's script inside the page may tell the app. */
 export type BridgeMessage =
   | { readonly type: 'navigate'; readonly url: string; readonly source: NavigationSource; readonly method: string }
-  | { readonly type: 'reload' }
   | { readonly type: 'pull'; readonly phase: 'start' | 'move' | 'end'; readonly dragged: number };
 
 const sources: readonly string[] = ['link', 'form', 'script'] satisfies NavigationSource[];
@@ -33,8 +32,6 @@ export function readBridgeMessage(data: unknown, load: number): BridgeMessage | 
       if (typeof method !== 'string' || !methods.includes(method)) return undefined;
       return { type: 'navigate', url, source: source as NavigationSource, method };
     }
-    case 'reload':
-      return { type: 'reload' };
     case 'pull': {
       const { phase, dragged } = message;
       if (typeof phase !== 'string' || !phases.includes(phase)) return undefined;
