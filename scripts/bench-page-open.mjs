@@ -1,6 +1,8 @@
 // Blank time on the first open of each page type: from the card tap, the screen is sampled on every
-// animation frame; a frame with no app bar drawn counts as blank. A fresh page for each run, medians
-// printed. Usage: node scripts/bench-page-open.mjs
+// animation frame; a frame with no app bar drawn counts as blank. Also the time from the tap to the
+// first frame that draws the new page. A fresh page for each run, medians printed.
+// Usage: node scripts/bench-page-open.mjs (AFTER_IDLE=1: tap once the network has been idle, that is
+// once the background fetch of the page chunks is done)
 import { build, launch, median, newPage, startPreview } from './lib/bench-browser.mjs';
 
 const runs = 5;
@@ -11,6 +13,7 @@ build();
 const server = await startPreview(port);
 const browser = await launch();
 const results = new Map(cards.map((card) => [card, []]));
+const shown = new Map(cards.map((card) => [card, []]));
 try {
   for (let i = 0; i < runs; i++) {
     for (const card of cards) {
@@ -18,6 +21,7 @@ try {
       await page.goto(server.url);
       const button = page.getByRole('button', { name: card, exact: true });
       await button.waitFor();
+      if (process.env.AFTER_IDLE) await page.waitForLoadState('networkidle');
       await page.evaluate(() => {
         const samples = (window.__blankSamples = []);
         const drawn = () =>
@@ -41,13 +45,14 @@ try {
         const samples = window.__blankSamples;
         return samples.length > 0 && samples.at(-1)[2] > 1 && samples.at(-1)[1];
       });
-      const blank = await page.evaluate(() => {
+      const { blank, drawnAfter } = await page.evaluate(() => {
         let blankMs = 0;
         const samples = window.__blankSamples;
         for (let j = 0; j < samples.length - 1; j++) if (!samples[j][1]) blankMs += samples[j + 1][0] - samples[j][0];
-        return blankMs;
+        return { blank: blankMs, drawnAfter: samples.at(-1)[0] - window.__tapAt };
       });
       results.get(card).push(blank);
+      shown.get(card).push(drawnAfter);
       await page.context().close();
     }
   }
@@ -57,5 +62,6 @@ try {
 }
 for (const [card, times] of results)
   console.log(
-    `${card}: blank ${median(times).toFixed(0)} ms median of ${runs} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `${card}: blank ${median(times).toFixed(0)} ms median of ${runs} (${times.map((t) => t.toFixed(0)).join(', ')}); ` +
+      `tap to page drawn ${median(shown.get(card)).toFixed(0)} ms`,
   );
