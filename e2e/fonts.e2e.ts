@@ -14,6 +14,8 @@ test('the app loads every font face it draws with', async ({ page }) => {
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
   await page.goto('/');
+  // The text faces are declared once the first screen is painted.
+  await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Roboto'))).toBe(true);
   const loaded = await page.evaluate(
     async (list) =>
       Promise.all(

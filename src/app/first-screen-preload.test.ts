@@ -1,5 +1,5 @@
 import { createAppConfig } from './create-app-config';
-import { firstScreenFaces, firstScreenImages } from './first-screen-preload';
+import { firstScreenImages } from './first-screen-preload';
 
 const config = createAppConfig();
 const background = 'downloaded_assets/file_1647162688100.jpg';
@@ -18,16 +18,4 @@ test.each([
   ],
 ])('on %s the dashboard preloads the background and the cards it shows', (_, viewport, expected) => {
   expect(firstScreenImages(config, viewport)).toEqual(expected);
-});
-
-test("the faces to load early are the header title's and the shown cards' labels', each with its text", () => {
-  expect(firstScreenFaces(config, { width: 812, height: 375 })).toEqual([
-    ['normal 700 16px "Lato"', expect.any(String)],
-    ['italic 700 16px "Roboto"', 'Playlist 1Playlist 2'],
-  ]);
-  expect(firstScreenFaces(config, { width: 412, height: 823 }).map(([font]) => font)).toEqual([
-    'normal 700 16px "Lato"',
-    'italic 700 16px "Roboto"',
-    'normal 700 16px "Roboto"',
-  ]);
 });

@@ -1,6 +1,5 @@
 import type { AppConfig } from '../config/app-config';
 import type { DashboardCard } from '../config/dashboard-card';
-import type { TextStyleConfig } from '../config/styles';
 import { DashboardSettings } from '../config/settings/dashboard-settings';
 import { resolveDashboardCards } from '../activities/dashboard/resolve-dashboard-cards';
 import { assetUrl } from '../platform/asset-bundle/asset-url';
@@ -45,34 +44,16 @@ export function firstScreenImages(config: AppConfig, viewport: Viewport): string
   );
 }
 
-/** The text faces those rows and the header draw with, as `FontFaceSet.load` takes them, with their text. */
-export function firstScreenFaces(config: AppConfig, viewport: Viewport): [font: string, text: string][] {
-  const dashboard = firstDashboard(config, viewport);
-  if (dashboard === undefined) return [];
-  const { settings, cards } = dashboard;
-  const face = (style: TextStyleConfig) => `${style.fontStyle} ${style.fontWeight} 16px "${style.fontFamily}"`;
-  const title = (settings.theme ?? config.theme).appExtras.appBar?.titleStyle;
-  const faces = new Map<string, string>();
-  if (title !== undefined) faces.set(face(title), settings.title);
-  for (const card of cards) {
-    if (card.labelStyle === undefined) continue;
-    const font = face(card.labelStyle);
-    faces.set(font, (faces.get(font) ?? '') + card.title);
-  }
-  return [...faces];
-}
-
 /**
- * The first screen's pictures and text faces are asked for while its script still runs: the browser
- * would find them only once the page has been rendered and laid out, with the network idle till then.
+ * The first screen's pictures are asked for while its script still runs: drawn as CSS backgrounds,
+ * the browser would find them only once the page has been rendered and laid out, with the network
+ * idle till then.
  */
 export function preloadFirstScreen(config: AppConfig): void {
   const viewport = { width: window.innerWidth, height: window.innerHeight };
   let images: string[];
-  let faces: [string, string][];
   try {
     images = firstScreenImages(config, viewport);
-    faces = firstScreenFaces(config, viewport);
   } catch {
     // A card the configuration cannot resolve fails on the dashboard itself, inside the error guard.
     return;
@@ -85,5 +66,4 @@ export function preloadFirstScreen(config: AppConfig): void {
     link.fetchPriority = 'high';
     document.head.append(link);
   }
-  for (const [font, text] of faces) void document.fonts?.load(font, text).catch(() => undefined);
 }

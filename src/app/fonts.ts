@@ -1,11 +1,4 @@
 // Self-hosted fonts: only the faces the themes and icons use.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/700-italic.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
 // Material Icons and Font Awesome 5 solid and regular (0xF001 exists only in solid), cut at build time
 // to the glyphs the app draws by code point (IconGlyph).
 import 'virtual:icon-fonts.css';
@@ -24,4 +17,8 @@ function loadIconFonts(fonts: FontFaceSet | undefined = globalThis.document?.fon
   for (const [font, sample] of iconFaces) void fonts?.load(font, sample).catch(() => undefined);
 }
 
-afterFirstScreen(() => loadIconFonts());
+afterFirstScreen(() => {
+  loadIconFonts();
+  // A failed fetch leaves the fallback face: the app still reads.
+  import('./text-fonts').catch(() => undefined);
+});
