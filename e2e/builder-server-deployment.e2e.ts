@@ -104,6 +104,8 @@ test('across origins, a refused answer is printed once as one clear line, withou
 });
 
 test('after DECLINE nothing more reaches the server', async ({ page }) => {
+  // The stand-in outlives the pages: a ping the last test's page sent as it closed may land now.
+  const since = Date.now();
   const pings: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/v3/ping/')) pings.push(request.url());
@@ -116,7 +118,7 @@ test('after DECLINE nothing more reaches the server', async ({ page }) => {
   await page.evaluate(() => fetch('/builder-server/after-rounds'));
   await expect.poll(() => standIn.requests.map((url) => url.pathname)).toContain('/after-rounds');
   expect(pings).toHaveLength(1);
-  expect(standIn.pings).toHaveLength(1);
+  expect(standIn.pings.filter((ping) => Number(ping.searchParams.get('_cb')) >= since)).toHaveLength(1);
 });
 
 test('a 40 MB answer is not read whole, and is printed shortened', async ({ page }) => {
