@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { useAppConfig } from '../../config/app-config-context';
 import { cssColor, cssTextStyle } from '../../config/styles';
 import { launchExternalUrl } from '../../shell/launch-external-url';
 import { activityBackground } from '../../shell/frame/activity-background';
@@ -9,7 +10,15 @@ import { useNavigator } from '../../shell/navigator/navigator-context';
 import { ActivityCard, LinkCard, type DashboardCard } from '../../config/dashboard-card';
 
 /** One card: its picture, with the label box at the bottom; a button named by its title. */
-function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; readonly onTap: () => void }) {
+function DashboardCardView({
+  card,
+  onTap,
+  onPress,
+}: {
+  readonly card: DashboardCard;
+  readonly onTap: () => void;
+  readonly onPress?: () => void;
+}) {
   const theme = useTheme();
   const labelStyle: CSSProperties =
     card.labelStyle === undefined
@@ -41,6 +50,7 @@ function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; read
           aria-label={card.title}
           focusRipple
           onClick={onTap}
+          onPointerDown={onPress}
           sx={{
             width: '100%',
             height: '100%',
@@ -94,10 +104,17 @@ function DashboardCardView({ card, onTap }: { readonly card: DashboardCard; read
 /** The card with its own tap: an activity card opens its activity through the hub, a link card its URL. */
 export function DashboardCardElement({ card }: { readonly card: DashboardCard }) {
   const navigator = useNavigator();
+  const { activities } = useAppConfig();
+  // The page's code is fetched from the press on, should the background fetch not have brought it yet.
+  const onPress = () => {
+    if (!(card instanceof ActivityCard)) return;
+    const target = activities.find((activity) => activity.settings.route === card.activitySettings.route);
+    target?.loadPage()?.catch(() => {});
+  };
   const onTap = () => {
     if (card instanceof ActivityCard) void openActivity(navigator, card.activitySettings);
     // A failed launch is not caught here: it reaches the app's error guard.
     else if (card instanceof LinkCard) void launchExternalUrl(card.url);
   };
-  return <DashboardCardView card={card} onTap={onTap} />;
+  return <DashboardCardView card={card} onTap={onTap} onPress={onPress} />;
 }

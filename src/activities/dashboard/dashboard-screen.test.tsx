@@ -132,6 +132,20 @@ describe('DashboardScreen', () => {
     );
   });
 
+  it("fetches an activity card's page from the press, before the tap", () => {
+    const { dashboard, settings } = setUp();
+    const fetched: string[] = [];
+    const watched = (activity: Activity): Activity =>
+      Object.assign(Object.create(activity) as Activity, {
+        loadPage: () => void fetched.push(activity.settings.title),
+      });
+    const config = appConfigFixture([...[...players, ...others].map(watched), dashboard, aboutActivity()]);
+    renderInApp(<DashboardScreen settings={settings} />, { config });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Arah Kiblat' }));
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Nilai Aplikasi' }));
+    expect(fetched).toEqual(['Arah Kiblat']);
+  });
+
   it.each([
     ['none', false],
     ['drawer', true],
