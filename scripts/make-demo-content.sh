@@ -8,7 +8,7 @@ command -v node >/dev/null || { echo "Missing node: install Node.js 20 or later"
 node make-demo-track-list.mjs
 node make-demo-audio.mjs
 node make-demo-images.mjs
-node make-demo-card-webp.mjs
+node make-demo-webp.mjs
 node make-demo-compass-art.mjs
 node make-demo-pages.mjs
 node check-demo-audio.mjs

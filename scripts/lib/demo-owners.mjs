@@ -26,6 +26,6 @@ export function ownerAssetPath(owner, number, extension) {
 }
 
 /** The dashboard's background sits directly under downloaded_assets. */
-export function dashboardBackgroundPath() {
-  return `downloaded_assets/${assetFileName(dashboardOwner, backgroundNumber, 'jpg')}`;
+export function dashboardBackgroundPath(extension = 'jpg') {
+  return `downloaded_assets/${assetFileName(dashboardOwner, backgroundNumber, extension)}`;
 }

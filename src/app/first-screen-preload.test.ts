@@ -2,7 +2,7 @@ import { createAppConfig } from './create-app-config';
 import { firstScreenImages } from './first-screen-preload';
 
 const config = createAppConfig();
-const background = 'downloaded_assets/file_1647162688100.jpg';
+const background = 'downloaded_assets/file_1647162688100.webp';
 const card = (owner: string) => expect.stringMatching(new RegExp(`^downloaded_assets/${owner}_.*200\\.webp$`));
 const players = [card('audioplayer'), card('audioplayer'), card('audioplayer'), card('audioplayer')];
 

@@ -34,5 +34,5 @@ export function ownedAssetPath(owner: string, fileNumber: number, extension: 'mp
 export const backgroundFileNumber = 100;
 export const cardImageFileNumber = 200;
 
-export const dashboardBackgroundPath = `downloaded_assets/file_${epochSecondsOf(ownerOf(dashboardRoute))}${backgroundFileNumber}.jpg`;
+export const dashboardBackgroundPath = `downloaded_assets/file_${epochSecondsOf(ownerOf(dashboardRoute))}${backgroundFileNumber}.webp`;
 export const customPageHtmlPath = `downloaded_assets/${ownerOf(customPageRoute)}/index.html`;
