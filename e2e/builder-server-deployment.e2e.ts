@@ -171,3 +171,20 @@ async function hideAndShow(page: Page): Promise<void> {
     }, state);
   }
 }
+
+test.describe('with the service worker in control', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a page of the forwarded path still comes from the builder server, not the stored app', async ({ page }) => {
+    await open(page, forwarded.url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const response = await page.goto(`${forwarded.url}/builder-server/hub/developer`);
+    expect(await response!.text()).not.toContain('<div id="root">');
+    expect(standIn.requests.map((url) => url.pathname)).toContain('/hub/developer');
+    // Any other path of the app still opens the stored app.
+    await page.goto(`${forwarded.url}/some/deep/path`);
+    await expect(page.getByRole('button', { name: 'Playlist 1' })).toBeVisible();
+  });
+});

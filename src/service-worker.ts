@@ -5,6 +5,7 @@
 import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { forwardedPathPatterns } from './lib/forwarded-path';
 
 declare let self: ServiceWorkerGlobalScope;
 
@@ -12,8 +13,13 @@ declare let self: ServiceWorkerGlobalScope;
 addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-// Any other path of the app (a reload deep in the history, an unknown path) opens the stored app.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// Any other path of the app (a reload deep in the history, an unknown path) opens the stored app; but
+// the builder server, when the host forwards it on this origin, serves its own pages (the developer page).
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    denylist: forwardedPathPatterns(import.meta.env.VITE_BUILDER_SERVER_URL),
+  }),
+);
 
 // No skipWaiting and no clients.claim: a new build installs beside the running one and takes over at
 // the next start, never under a page (or a track) that is playing.

@@ -2,7 +2,7 @@
 
 /** Build-time secrets and hosts; the committed .env holds placeholders. */
 interface ImportMetaEnv {
-  /** Scheme and host of the builder server. */
+  /** Scheme and host of the builder server, or a path of the app's own origin that the host forwards to it. */
   readonly VITE_BUILDER_SERVER_URL: string;
   /** UUID, 36 characters. */
   readonly VITE_APP_KEY: string;
