@@ -50,16 +50,14 @@ test('after the first visit the app works without a connection', async ({ page, 
   test.setTimeout(90_000);
   await firstVisit(page);
   await context.setOffline(true);
-  // Every answer to the app from now on comes from the stored files. The custom page's sandboxed
-  // frame has no origin of its own, so no service worker sees its requests (its picture).
+  // Every answer to the app from now on comes from the stored files, the custom page's frame too.
   const fromNetwork: string[] = [];
   page.on('response', (response) => {
-    if (!response.fromServiceWorker() && response.frame() === page.mainFrame()) fromNetwork.push(response.url());
+    if (!response.fromServiceWorker()) fromNetwork.push(response.url());
   });
   // A request the page itself gave up (audio after a seek or a pause) is no failed one.
   page.on('requestfailed', (request) => {
-    if (request.failure()?.errorText !== 'net::ERR_ABORTED' && request.frame() === page.mainFrame())
-      fromNetwork.push(`failed ${request.url()}`);
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') fromNetwork.push(`failed ${request.url()}`);
   });
   await page.reload();
 
@@ -97,10 +95,20 @@ test('after the first visit the app works without a connection', async ({ page, 
   await button(page, 'Follow Tiktok').click();
   const web = () => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
   await expect(web().locator('h1')).toHaveText('Follow us');
+  // Its banner picture and its stylesheet, from its own folder.
+  await expect
+    .poll(() =>
+      web()
+        .locator('img.banner')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(800);
+  await expect(web().locator('h2').first()).toHaveCSS('color', 'rgb(156, 177, 244)');
   await web()
     .getByRole('link', { name: /When we post/ })
     .click();
   await expect(web().locator('h1')).toHaveText('When we post');
+  await expect(web().locator('h2').first()).toHaveCSS('color', 'rgb(156, 177, 244)');
   // Only the app's own files: other hosts (the builder server's ping) just fail, as they would.
   const origin = new URL(page.url()).origin;
   expect(fromNetwork.filter((url) => url.replace(/^failed /, '').startsWith(origin))).toEqual([]);

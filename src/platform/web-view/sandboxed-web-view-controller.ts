@@ -1,6 +1,7 @@
 import { isFileInsideFolder } from '../../lib/file-inside-folder';
 import type { AssetBundle } from '../asset-bundle/asset-bundle';
 import { appRelativeUrl, pageUrl } from './web-view-links';
+import { inlineFolderFiles } from './web-view-files';
 import { WebViewHistory } from './web-view-history';
 import { bridgeChannel, pageWithBridge, readBridgeMessage, type BridgeMessage } from './web-view-page';
 import type { AttachedWebView, NavigationSource, UrlDecision, WebViewHost } from './web-view-types';
@@ -130,9 +131,11 @@ export class SandboxedWebViewController implements AttachedWebView {
       this.host().onLoadError?.(this, url, loaded.problem);
       return;
     }
+    const html = await inlineFolderFiles(loaded.html, withoutHash(url), this.folderFile, this.bundle);
+    if (token !== this.loadToken || this.abort.signal.aborted) return;
     this.progress(50);
     const load = ++this.loads;
-    const page = pageWithBridge(loaded.html, withoutHash(url), load, window.location.origin);
+    const page = pageWithBridge(html, withoutHash(url), load, window.location.origin);
     const objectUrl = URL.createObjectURL(new Blob([page], { type: 'text/html' }));
     if (this.pending !== undefined) URL.revokeObjectURL(this.pending.objectUrl);
     this.pending = { load, url: withoutHash(url), objectUrl };
@@ -141,6 +144,17 @@ export class SandboxedWebViewController implements AttachedWebView {
 
   /** The page's HTML, or why it cannot be shown. */
   private async read(url: string): Promise<Loaded> {
+    const file = this.bundleFile(url);
+    if ('problem' in file) return file;
+    try {
+      return { html: await this.bundle.loadString(file.path) };
+    } catch {
+      return { problem: 'net::ERR_FILE_NOT_FOUND' };
+    }
+  }
+
+  /** The bundle path of a file the page may open: one of the app's, or one of the route's folder. */
+  private bundleFile(url: string): { readonly path: string } | { readonly problem: string } {
     let address: URL;
     try {
       address = new URL(url);
@@ -159,12 +173,13 @@ export class SandboxedWebViewController implements AttachedWebView {
       // The site root, the app's own index, another route's folder.
       return { problem: 'net::ERR_ACCESS_DENIED' };
     }
-    try {
-      return { html: await this.bundle.loadString(path) };
-    } catch {
-      return { problem: 'net::ERR_FILE_NOT_FOUND' };
-    }
+    return { path };
   }
+
+  private readonly folderFile = (url: string): string | undefined => {
+    const file = this.bundleFile(url);
+    return 'path' in file ? file.path : undefined;
+  };
 
   private onFrameLoad(): void {
     const pending = this.pending;
