@@ -31,6 +31,12 @@ async function freshStart(device: Partial<DeviceInfo>, initialize?: () => Promis
     deviceInfo: deviceInfo.createFakeDeviceInfo(device),
   };
   setPlatform(createFakePlatform(platform));
+  // The launch ping waits for the first screen's paint: here it has been painted.
+  const firstScreen = await import('../lib/first-screen');
+  firstScreen.markFirstScreenShown();
+  const painted = new Promise<void>((done) => firstScreen.afterFirstScreen(done));
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  await painted;
   const banner = new providers.AdMobBannerProvider('banner-unit');
   const interstitial = new providers.AdMobInterstitialProvider('interstitial-unit');
   const config = {

@@ -1,6 +1,6 @@
 /**
  * Work that the first screen does not need (the crash client, Firebase, the ad creatives, the icon
- * faces of later pages) waits until the first page has been painted, so its requests do not compete
+ * faces of later pages, the launch ping, the licence dialog's code) waits until the first page has been painted, so its requests do not compete
  * with the page's own. A fallback time keeps it from waiting forever when no page ever shows (or a
  * hidden tab never paints).
  */

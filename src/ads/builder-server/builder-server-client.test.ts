@@ -6,6 +6,7 @@ import { createFakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecyc
 import { createFakePlatform } from '../../platform/fake-platform';
 import { createFakeHttp, jsonResponse } from '../../platform/http/http';
 import { createFakeLogging } from '../../platform/logging/logging';
+import { afterFirstScreen, markFirstScreenShown } from '../../lib/first-screen';
 import { builderServerInstance } from './builder-server';
 import {
   BuilderServerClient,
@@ -26,6 +27,12 @@ const start = 1_700_000_000_000;
 let http: ReturnType<typeof createFakeHttp>;
 let lifecycle: ReturnType<typeof createFakeAppLifecycle>;
 let logging: ReturnType<typeof createFakeLogging>;
+
+// The launch ping waits for the first screen's paint: here it has been painted.
+beforeAll(async () => {
+  markFirstScreenShown();
+  await new Promise<void>((done) => afterFirstScreen(done));
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: start });

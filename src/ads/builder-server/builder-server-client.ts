@@ -1,5 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { BuilderServerSettings } from '../../config/app-config';
+import { afterFirstScreen } from '../../lib/first-screen';
 import { getPlatform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/app-lifecycle/app-lifecycle';
 import { AnswerTooLargeError, type HttpClient } from '../../platform/http/http';
@@ -56,7 +57,9 @@ export class BuilderServerClient extends BuilderServer implements PingAnswerTarg
     this.base = this.checkSettings();
     if (this.base === undefined) return;
     this.removeLifecycleObserver = getPlatform().appLifecycle.addObserver((state) => this.onAppLifecycleChange(state));
-    void this.pingBuilderServer();
+    // Not waited for, so it goes once the first screen is painted: a request to another host started
+    // before competes with the first screen's own.
+    afterFirstScreen(() => void this.pingBuilderServer());
   }
 
   get splashDelays(): Observable<number> {

@@ -1,10 +1,6 @@
 import type { PageNavigator } from '../navigator/app-route';
+import { afterFirstScreen } from '../../lib/first-screen';
 import { isLicenseAccepted } from './license-preference';
-
-/** Runs `callback` once, after the next frame has been drawn. */
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}
 
 /**
  * Shows the licence dialog over the first screen unless it was accepted before. The dialog's code
@@ -12,7 +8,9 @@ function afterNextFrame(callback: () => void): void {
  */
 export async function checkLicenseAgreement(navigator: PageNavigator): Promise<void> {
   if (await isLicenseAccepted()) return;
-  afterNextFrame(() => {
+  // After the first paint, not the next frame: a frame can end before its paint, and the dialog's
+  // chunks fetched then hold the first screen back.
+  afterFirstScreen(() => {
     void import('./license-dialog').then(({ buildLicenseDialog }) => buildLicenseDialog(navigator));
   });
 }
