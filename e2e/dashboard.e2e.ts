@@ -93,18 +93,27 @@ test('the About action opens the about page, and back returns to the dashboard',
 test('the icon and text fonts are loaded once the dashboard shows', async ({ page }) => {
   await startApp(page);
   await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  // The icon faces load at start; the text faces are the ones the dashboard draws (card label, title).
-  const checks = await page.evaluate(() =>
-    [
-      '900 20px "Font Awesome 5 Free"',
-      '400 20px "Font Awesome 5 Free"',
-      '400 24px "Material Icons"',
-      '700 20px "Roboto"',
-      '700 20px "Lato"',
-    ].map((font) => [font, document.fonts.check(font)]),
-  );
-  expect(checks.filter(([, loaded]) => !loaded)).toEqual([]);
+  // The icon faces load at start; the text faces are the ones the dashboard draws (card label, title),
+  // whose style sheet comes after the first paint: wait until every one has loaded.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [
+          '900 20px "Font Awesome 5 Free"',
+          '400 20px "Font Awesome 5 Free"',
+          '400 24px "Material Icons"',
+          '700 20px "Roboto"',
+          '700 20px "Lato"',
+        ].filter((font) => {
+          // check() passes a family with no face declared yet: ask for a loaded face of it too.
+          const family = /"(.+)"/.exec(font)![1];
+          const declared = [...document.fonts].some((face) => face.family.replace(/"/g, '') === family);
+          return !declared || !document.fonts.check(font);
+        });
+      }),
+    )
+    .toEqual([]);
   // The About glyph is an icon of the font, not the box the font draws for a code point it lacks.
   const glyph = page.getByRole('button', { name: 'About' }).locator('span[aria-hidden="true"]');
   await expect(glyph).toHaveCSS('font-family', '"Material Icons"');
