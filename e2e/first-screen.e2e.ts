@@ -26,3 +26,19 @@ test('the crash client, the ad creatives and the icon faces of later pages are r
   }, late.source);
   expect(starts).toEqual(starts.map((start) => ({ ...start, afterPaint: true })));
 });
+
+// The page names the dashboard's pictures for the preload scanner; the drawn cards use those loads.
+test('the first screen pictures are preloaded from the page itself and each fetched once', async ({ page }) => {
+  await startApp(page);
+  await expect(page.getByText('Arah Kiblat').first()).toBeVisible();
+  const preloaded = await page.evaluate(async () => {
+    const html = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+    return [...html.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.href);
+  });
+  expect(preloaded.length).toBeGreaterThan(1);
+  await expect
+    .poll(() =>
+      page.evaluate((urls) => urls.map((url) => performance.getEntriesByName(url, 'resource').length), preloaded),
+    )
+    .toEqual(preloaded.map(() => 1));
+});
