@@ -1,11 +1,11 @@
 import type { ProxyOptions } from 'vite';
+import { forwardedPath } from '../src/lib/forwarded-path.ts';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The builder server's path on the app's own origin, when the build reaches it that way. */
 export function builderServerPath(env: Env): string | undefined {
-  const base = (env.VITE_BUILDER_SERVER_URL ?? '').trim().replace(/\/+$/, '');
-  return base.startsWith('/') && !base.startsWith('//') ? base : undefined;
+  return forwardedPath(env.VITE_BUILDER_SERVER_URL);
 }
 
 /**
