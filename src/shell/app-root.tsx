@@ -41,7 +41,6 @@ export function createRootNavigator(config: AppConfig, nowPlaying: NowPlayingRou
   });
 }
 
-/** Provides the app-wide objects, runs the navigator and, on first start, the licence dialog. */
 // Drawn at once for keyboard focus; the toolkit's own focus ripple takes half a second to grow in.
 const keyboardFocusRing = {
   '.MuiButtonBase-root.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
@@ -49,6 +48,7 @@ const keyboardFocusRing = {
   '.MuiSlider-thumb.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' },
 };
 
+/** Provides the app-wide objects, runs the navigator and, on first start, the licence dialog. */
 export function AppRoot({ config }: AppRootProps) {
   const nowPlaying = useOwnedHolder(
     () => new NowPlayingRouteHolder((orientations) => getPlatform().orientation.setPreferredOrientations(orientations)),
