@@ -114,8 +114,8 @@ export abstract class ActivitySettings extends ValueObject implements ActivitySe
   }
 
   /**
-   * The base fields every kind compares, in order. Slot 21, flag 23 and string 24 are listed by
-   * each kind with its own fields; `actions` lets a kind compare a list of its own instead.
+   * The base fields every kind compares, in order, before its own; `actions` lets a kind compare
+   * a list of its own instead.
    */
   protected baseEqualityList(actions: readonly unknown[] = this.toolbarActions): unknown[] {
     return [
@@ -143,6 +143,9 @@ export abstract class ActivitySettings extends ValueObject implements ActivitySe
       this.unusedFlag17,
       this.unusedList20,
       this.extra,
+      this.unusedSlot21,
+      this.unusedFlag23,
+      this.unusedString24,
     ];
   }
 }

@@ -14,7 +14,7 @@ class LookalikeSettings extends ActivitySettings {
     super(init);
   }
   equalityList(): readonly unknown[] {
-    return [...this.baseEqualityList(), this.unusedSlot21, this.unusedFlag23, this.unusedString24];
+    return this.baseEqualityList();
   }
 }
 

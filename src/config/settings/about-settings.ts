@@ -33,14 +33,6 @@ export class AboutSettings extends ActivitySettings {
 
   /** The developer page URL takes no part in equality. */
   equalityList(): readonly unknown[] {
-    return [
-      ...this.baseEqualityList(this.aboutActions),
-      this.unusedSlot21,
-      this.unusedFlag23,
-      this.unusedString24,
-      this.developerName,
-      this.description,
-      this.unusedList,
-    ];
+    return [...this.baseEqualityList(this.aboutActions), this.developerName, this.description, this.unusedList];
   }
 }

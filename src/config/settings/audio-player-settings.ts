@@ -47,13 +47,6 @@ export class AudioPlayerSettings extends ActivitySettings {
   /** The fourth and sixth flags take no part in equality. */
   equalityList(): readonly unknown[] {
     const flags = this.playerFlags.filter((_, i) => i !== 3 && i !== 5);
-    return [
-      ...this.baseEqualityList(),
-      this.unusedSlot21,
-      this.unusedFlag23,
-      this.unusedString24,
-      this.playlist,
-      flags,
-    ];
+    return [...this.baseEqualityList(), this.playlist, flags];
   }
 }

@@ -32,13 +32,6 @@ export class CustomPageSettings extends ActivitySettings {
   }
 
   equalityList(): readonly unknown[] {
-    return [
-      ...this.baseEqualityList(),
-      this.unusedSlot21,
-      this.unusedFlag23,
-      this.unusedString24,
-      this.htmlPath,
-      ...this.unusedFlags,
-    ];
+    return [...this.baseEqualityList(), this.htmlPath, ...this.unusedFlags];
   }
 }

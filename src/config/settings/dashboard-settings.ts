@@ -56,9 +56,6 @@ export class DashboardSettings extends ActivitySettings {
   equalityList(): readonly unknown[] {
     return [
       ...this.baseEqualityList(),
-      this.unusedSlot21,
-      this.unusedFlag23,
-      this.unusedString24,
       ...this.templateFields,
       this.cardRefs.map((ref) => `${ref.route}\u0000${ref.key}`),
       this.unusedColumnCount,

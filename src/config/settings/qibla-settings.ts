@@ -10,6 +10,6 @@ export class QiblaSettings extends ActivitySettings {
   }
 
   equalityList(): readonly unknown[] {
-    return [...this.baseEqualityList(), this.unusedSlot21, this.unusedFlag23, this.unusedString24];
+    return this.baseEqualityList();
   }
 }
