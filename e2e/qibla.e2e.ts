@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { compassSilenceMs } from '../src/platform/compass/compass';
 import { preferenceKeys, storePreferences } from './support/app-fixtures';
 import { startApp } from './support/start-app';
@@ -115,6 +115,14 @@ async function nextFrames(page: Page): Promise<void> {
 /** Waits until the compass is started: the needle turns red once the direction is known. */
 async function directionKnown(page: Page): Promise<void> {
   await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+}
+
+/** Taps the alert's TRY AGAIN: a new location check shows the retry ran, and the page stays. */
+async function tryAgainStaysAndAsksAgain(page: Page, alert: Locator): Promise<void> {
+  const checks = await page.evaluate(() => window.__locationChecks());
+  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect.poll(() => page.evaluate(() => window.__locationChecks())).toBeGreaterThan(checks);
+  await expect(qiblaPage(page).getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
 }
 
 declare global {
@@ -262,10 +270,7 @@ test('a refused location permission shows the location error; TRY AGAIN stays on
   const alert = page.getByRole('alert');
   await expect(alert.getByText('Location error')).toBeVisible();
   await expect(alert.getByText('Location permissions are denied')).toBeVisible();
-  const checks = await page.evaluate(() => window.__locationChecks());
-  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect.poll(() => page.evaluate(() => window.__locationChecks())).toBeGreaterThan(checks);
-  await expect(qiblaPage(page).getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
+  await tryAgainStaysAndAsksAgain(page, alert);
   await expect(alert.getByText('Location permissions are denied')).toBeVisible();
 });
 
@@ -301,10 +306,7 @@ test('a device without a compass shows the compass error; TRY AGAIN stays and st
   await expect(alert.getByText('Compass sensor is unavailable.')).toBeVisible();
   await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
   // The start asks for the location permission first: a new check shows the retry ran.
-  const checks = await page.evaluate(() => window.__locationChecks());
-  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect.poll(() => page.evaluate(() => window.__locationChecks())).toBeGreaterThan(checks);
-  await expect(qiblaPage(page).getByRole('heading', { name: 'Arah Kiblat' })).toBeVisible();
+  await tryAgainStaysAndAsksAgain(page, alert);
   await expect(alert.getByText('Compass sensor is unavailable.')).toBeVisible();
 });
 
