@@ -24,6 +24,7 @@ import {
   mosque,
   octagramLattice,
   octagramOutline,
+  outline,
   paint,
   starField,
   text,
@@ -207,16 +208,11 @@ saveJpeg(
 function phone(cx, cy, h, stroke) {
   const w = h * 0.52;
   return [
-    '-fill',
-    'none',
-    '-stroke',
-    stroke,
-    '-strokewidth',
-    String(h * 0.04),
-    '-draw',
-    `roundrectangle ${cx - w / 2},${cy - h / 2} ${cx + w / 2},${cy + h / 2} ${h * 0.08},${h * 0.08}`,
-    '-stroke',
-    'none',
+    ...outline(
+      stroke,
+      h * 0.04,
+      `roundrectangle ${cx - w / 2},${cy - h / 2} ${cx + w / 2},${cy + h / 2} ${h * 0.08},${h * 0.08}`,
+    ),
     ...paint(stroke, `roundrectangle ${cx - h * 0.07},${cy - h * 0.44} ${cx + h * 0.07},${cy - h * 0.415} 3,3`),
   ];
 }
@@ -283,6 +279,7 @@ function figureEight() {
   return points;
 }
 const eight = figureEight();
+const eightPath = `polyline ${eight.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')}`;
 const arrowAt = (i) => {
   const [x0, y0] = eight[i - 2];
   const [x1, y1] = eight[i];
@@ -303,13 +300,13 @@ savePng(
     '-strokewidth',
     '14',
     '-draw',
-    `polyline ${eight.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')}`,
+    eightPath,
     '-stroke',
     '#1e88e5',
     '-strokewidth',
     '5',
     '-draw',
-    `polyline ${eight.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')}`,
+    eightPath,
     '-stroke',
     'none',
     ...arrowAt(20),

@@ -6,6 +6,19 @@ const f = (v) => Number(v.toFixed(1));
 
 /** Fill colour then one MVG primitive. */
 export const paint = (fill, primitive) => ['-fill', fill, '-draw', primitive];
+/** One MVG primitive drawn as an unfilled outline; later primitives are drawn without a stroke again. */
+export const outline = (stroke, width, primitive) => [
+  '-fill',
+  'none',
+  '-stroke',
+  stroke,
+  '-strokewidth',
+  String(width),
+  '-draw',
+  primitive,
+  '-stroke',
+  'none',
+];
 export const circle = (cx, cy, r) => `circle ${f(cx)},${f(cy)} ${f(cx + r)},${f(cy)}`;
 
 /** "+dx-dy" for -annotate relative to the gravity point. */
@@ -67,18 +80,7 @@ export function fivePointStar(cx, cy, r, fill) {
 }
 
 export function octagramOutline(cx, cy, r, stroke, width, rotation = 0) {
-  return [
-    '-fill',
-    'none',
-    '-stroke',
-    stroke,
-    '-strokewidth',
-    String(width),
-    '-draw',
-    drawPolygon(octagramPoints(cx, cy, r, rotation)),
-    '-stroke',
-    'none',
-  ];
+  return outline(stroke, width, drawPolygon(octagramPoints(cx, cy, r, rotation)));
 }
 
 /** A faint lattice of eight-pointed stars, as on mosque tiles. */
