@@ -29,8 +29,8 @@ function unsynchronised(bytes: number[]): number[] {
 }
 
 /** A tag of that version and flags around the body, then a few bytes standing in for audio. */
-function taggedMp3(major: number, flags: number, body: number[]): Uint8Array {
-  const header = [...ascii('ID3'), major, 0, flags, ...synchsafe(body.length)];
+function taggedMp3(major: number, flags: number, body: number[], declaredTagSize = body.length): Uint8Array {
+  const header = [...ascii('ID3'), major, 0, flags, ...synchsafe(declaredTagSize)];
   return new Uint8Array([...header, ...body, 0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]);
 }
 
@@ -39,8 +39,7 @@ const stuffedPicture = [0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0x00, 2, 0xff, 0xf1, 3,
 
 /** An ID3v2.3 tag holding the frames, followed by a few bytes standing in for audio. */
 function mp3With(frames: number[], declaredTagSize?: number): Uint8Array {
-  const header = [...ascii('ID3'), 3, 0, 0, ...synchsafe(declaredTagSize ?? frames.length)];
-  return new Uint8Array([...header, ...frames, 0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]);
+  return taggedMp3(3, 0, frames, declaredTagSize);
 }
 
 /**
