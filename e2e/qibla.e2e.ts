@@ -117,6 +117,15 @@ async function directionKnown(page: Page): Promise<void> {
   await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
 }
 
+/** The first heading of a started compass, before any calibration: it opens the initial calibration dialog. */
+async function initialCalibrationDialog(page: Page): Promise<Locator> {
+  await directionKnown(page);
+  await androidHeading(page, 30);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  return dialog;
+}
+
 /** Taps the alert's TRY AGAIN: a new location check shows the retry ran, and the page stays. */
 async function tryAgainStaysAndAsksAgain(page: Page, alert: Locator): Promise<void> {
   const checks = await page.evaluate(() => window.__locationChecks());
@@ -152,10 +161,7 @@ test('the first heading asks for the initial calibration; after Finish and a rel
 }) => {
   await prepare(context);
   await openQibla(page);
-  await directionKnown(page);
-  await androidHeading(page, 30);
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  const dialog = await initialCalibrationDialog(page);
   await expect(dialog.locator('img')).toHaveAttribute('src', /blue_2\.png$/);
   await androidHeading(page, 40);
   expect(await rotationOf(page, 'turning-group')).toBe(0);
@@ -183,10 +189,7 @@ test('with storage that throws on every access the compass works uncalibrated an
   // Nothing can be read, so the licence asks again; its refused write is only logged.
   await page.getByRole('button', { name: 'ACCEPT' }).click();
   await page.getByText('Arah Kiblat').first().click();
-  await directionKnown(page);
-  await androidHeading(page, 30);
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  const dialog = await initialCalibrationDialog(page);
   // Finish holds for the page's life, though the store refuses it.
   await dialog.getByRole('button', { name: 'Finish' }).click();
   await androidHeading(page, 90);
@@ -313,10 +316,7 @@ test('a device without a compass shows the compass error; TRY AGAIN stays and st
 test('the initial calibration dialog stays open on a tap outside, on Escape and on back', async ({ context, page }) => {
   await prepare(context);
   await openQibla(page);
-  await directionKnown(page);
-  await androidHeading(page, 30);
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Initial calibration')).toBeVisible();
+  const dialog = await initialCalibrationDialog(page);
   await page.mouse.click(5, 200);
   await page.keyboard.press('Escape');
   await page.goBack();
