@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { firstScreenPreloadLinks } from './scripts/build/first-screen-preload-links.ts';
+import { firstScreenHtml } from './scripts/build/first-screen-html.ts';
 import { iconFontSubset } from './scripts/build/icon-font-subset.ts';
 import { sourceMapsOutside } from './scripts/build/source-maps-outside.ts';
 import { woff2Only } from './scripts/build/woff2-only.ts';
@@ -34,7 +34,7 @@ export default defineConfig(({ mode, isPreview }) => {
     plugins: [
       react(),
       iconFontSubset({ root: import.meta.dirname }),
-      firstScreenPreloadLinks({ root: import.meta.dirname }),
+      firstScreenHtml({ root: import.meta.dirname }),
       woff2Only(),
       buildSettingsCheck(env),
       sourceMapsOutside(mapsDir, true),

@@ -4,9 +4,10 @@
 // accepted, the app on a first start (licence shown), and the floor. Prints each run, then medians
 // of score, FCP, LCP, TBT and bytes, and the app's ratios to the floor.
 // Lighthouse is installed into a scratch folder on first use; the browser is the system's Chromium.
-// Usage: node scripts/bench-first-screen.mjs [runs]   (BENCH_PORT: first of two ports, default 4342)
+// Usage: node scripts/bench-first-screen.mjs [runs]   (BENCH_PORT: first of two ports, default 4342;
+// BENCH_REPORTS: a folder to keep each run's Lighthouse report in, for its trace and waterfall)
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -21,6 +22,7 @@ const appPort = Number(process.env.BENCH_PORT ?? 4342);
 const floorPort = appPort + 1;
 const goalRatio = 1.2;
 const goalScore = 90;
+const reports = process.env.BENCH_REPORTS;
 
 /** Lighthouse and what it brings (chrome-launcher, puppeteer-core: neither downloads a browser). */
 async function installLighthouse() {
@@ -121,6 +123,10 @@ try {
       );
       if (lhr.runtimeError) throw new Error(`${entry.name}: ${lhr.runtimeError.message}`);
       const summary = summarise(lhr);
+      if (reports !== undefined) {
+        mkdirSync(reports, { recursive: true });
+        writeFileSync(join(reports, `run${run}-${entry.name.replace(/\W+/g, '-')}.json`), JSON.stringify(lhr));
+      }
       results.get(entry.name).push(summary);
       console.log(
         `run ${run} ${entry.name}: score ${summary.score}, FCP ${summary.fcp.toFixed(0)} ms, ` +

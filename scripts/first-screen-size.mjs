@@ -1,8 +1,9 @@
-// Gzipped size of what the first screen loads: the entry script, every chunk it imports statically,
+// Gzipped size of the code the first screen loads: the entry script (started by index.html once the
+// screen drawn into it is painted), every chunk it imports statically,
 // the dashboard's screen (the initial route; a chunk of its own only if it is split off the entry)
 // with its static chunks, and their style sheets.
 // Other pages and what starts after the first screen (crash client, Firebase) are not counted.
-// Fails above the budget.
+// The page itself is printed beside the total, not in it. Fails above the budget.
 // Usage: npm run size
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -68,19 +69,19 @@ export function staticImports(code) {
 /** The initial route's screen module; the first screen waits for its chunk when it has one. */
 export const initialPageModule = 'src/activities/dashboard/dashboard-screen.tsx';
 
-/** The page chunk and its style sheets, from Vite's build manifest; none when the entry holds it. */
-function initialPageFiles(distDir) {
+/** The app's entry and the initial page's chunk with their style sheets, from Vite's build manifest. */
+function manifestFiles(distDir) {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) return { scripts: [], styles: [] };
-  const page = JSON.parse(readFileSync(manifestPath, 'utf8'))[initialPageModule];
-  if (page === undefined) return { scripts: [], styles: [] };
-  return { scripts: [page.file], styles: page.css ?? [] };
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const chunks = [manifest['index.html'], manifest[initialPageModule]].filter((chunk) => chunk !== undefined);
+  return { scripts: chunks.map((chunk) => chunk.file), styles: chunks.flatMap((chunk) => chunk.css ?? []) };
 }
 
 /** Every file the first screen loads, each with its gzipped size in bytes. */
 export function measureFirstScreen(distDir) {
   const html = firstScreenReferences(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  const page = initialPageFiles(distDir);
+  const page = manifestFiles(distDir);
   const styles = [...new Set([...html.styles, ...page.styles])];
   const seen = new Set();
   const queue = [...html.scripts, ...page.scripts];
@@ -108,6 +109,8 @@ function main() {
   for (const file of files) console.log(`${kb(file.gzipBytes)} KB  ${relative(distDir, join(distDir, file.path))}`);
   const total = files.reduce((sum, file) => sum + file.gzipBytes, 0);
   console.log(`${kb(total)} KB  total (budget ${budgetKb} KB)`);
+  const page = gzipSync(readFileSync(join(distDir, 'index.html')), { level: 9 }).length;
+  console.log(`${kb(page)} KB  index.html, with the drawn first screen (not in the total)`);
   if (total > budgetKb * 1024) {
     console.error(`Over budget by ${(total / 1024 - budgetKb).toFixed(1)} KB.`);
     process.exit(1);

@@ -20,7 +20,8 @@ describe('first-screen size', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(
       join(dist, 'index.html'),
-      '<script type="module" crossorigin src="/assets/index.js"></script>' +
+      // The entry is started by an inline script: the manifest names it.
+      '<script>(function start(entry) {})("/assets/index.js")</script>' +
         '<link rel="modulepreload" crossorigin href="/assets/react.js"><link rel="stylesheet" href="/assets/index.css">' +
         '<link rel="manifest" href="/manifest.webmanifest">',
     );
@@ -31,7 +32,10 @@ describe('first-screen size', () => {
     mkdirSync(join(dist, '.vite'));
     writeFileSync(
       join(dist, '.vite/manifest.json'),
-      JSON.stringify({ [initialPageModule]: { file: 'assets/dashboard-page.js', css: ['assets/dashboard.css'] } }),
+      JSON.stringify({
+        'index.html': { file: 'assets/index.js', src: 'index.html', isEntry: true },
+        [initialPageModule]: { file: 'assets/dashboard-page.js', css: ['assets/dashboard.css'] },
+      }),
     );
     writeFileSync(join(dist, 'assets/dashboard.css'), '.card{}');
     writeFileSync(join(dist, 'assets/about-page.js'), 'x'.repeat(10000));

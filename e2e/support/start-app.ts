@@ -21,9 +21,13 @@ export interface StartedApp {
  * Opens the app with the licence already accepted, no interstitial fill (so no ad holds a
  * navigation), and the outside hosts it is built to reach answered locally; a request to any other
  * outside host fails the test. With `storage: 'denied'` every storage
- * access throws instead, so nothing is stored and the licence dialog shows.
+ * access throws instead, so nothing is stored and the licence dialog shows. Returns once the app has
+ * replaced the screen the page draws before it runs, unless `until: 'drawn'`.
  */
-export async function startApp(page: Page, options: { storage?: 'denied' } = {}): Promise<StartedApp> {
+export async function startApp(
+  page: Page,
+  options: { storage?: 'denied'; until?: 'drawn' | 'started' } = {},
+): Promise<StartedApp> {
   const developerLog = followDeveloperLog(page);
   await page.context().route(/^https?:\/\/(?!localhost[:/])/, async (route) => {
     const url = new URL(route.request().url());
@@ -40,7 +44,9 @@ export async function startApp(page: Page, options: { storage?: 'denied' } = {})
   await page.addInitScript(() => {
     window.__adsTestSettings = { fill: false };
   });
-  await page.goto('/');
+  // Not the load event: a picture that never comes would hold it, while the app starts without it.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  if (options.until !== 'drawn') await page.locator('#root > [inert]').waitFor({ state: 'detached' });
   return {
     developerLog,
     navigations: () => developerLog.filter((line) => line.startsWith('analytics logEvent ["v3-navigation"')),

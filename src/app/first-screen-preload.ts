@@ -2,7 +2,6 @@ import type { AppConfig } from '../config/app-config';
 import type { DashboardCard } from '../config/dashboard-card';
 import { DashboardSettings } from '../config/settings/dashboard-settings';
 import { resolveDashboardCards } from '../activities/dashboard/resolve-dashboard-cards';
-import { assetUrl } from '../platform/asset-bundle/asset-url';
 
 /** The dashboard's header: the cards start under it. */
 const headerHeight = 56;
@@ -42,28 +41,4 @@ export function firstScreenImages(config: AppConfig, viewport: Viewport): string
   return [settings.backgroundImage, ...cards.map((card) => card.backgroundImage)].filter(
     (image): image is string => image !== undefined && image !== '',
   );
-}
-
-/**
- * The first screen's pictures are asked for while its script still runs: drawn as CSS backgrounds,
- * the browser would find them only once the page has been rendered and laid out, with the network
- * idle till then.
- */
-export function preloadFirstScreen(config: AppConfig): void {
-  const viewport = { width: window.innerWidth, height: window.innerHeight };
-  let images: string[];
-  try {
-    images = firstScreenImages(config, viewport);
-  } catch {
-    // A card the configuration cannot resolve fails on the dashboard itself, inside the error guard.
-    return;
-  }
-  for (const image of images) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = assetUrl(image);
-    link.fetchPriority = 'high';
-    document.head.append(link);
-  }
 }

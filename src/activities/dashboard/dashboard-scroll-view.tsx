@@ -91,6 +91,7 @@ function DashboardHeader({
       return () => subscription.unsubscribe();
     },
     () => scrolled.value,
+    () => scrolled.value,
   );
   return (
     <CollapsingSearchAppBar

@@ -18,6 +18,10 @@ describe('assetUrl', () => {
     expect(assetUrl(path, base, page)).toBe(expected);
   });
 
+  it('is the address under base when there is no page yet, as when the build draws the first screen', () => {
+    expect(assetUrl('//downloaded_assets/x.jpg', '/app', null)).toBe('/app/downloaded_assets/x.jpg');
+  });
+
   it('is what the bundle and asset URIs resolve to', () => {
     const here = new URL(window.location.href).origin;
     expect(createBrowserAssetBundle('/').urlOf('/downloaded_assets/x.jpg')).toBe(`${here}/downloaded_assets/x.jpg`);

@@ -6,8 +6,10 @@
 export function assetUrl(
   path: string,
   base: string = import.meta.env.BASE_URL,
-  page: string = window.location.href,
+  page: string | null = globalThis.location?.href ?? null,
 ): string {
   const folder = base.endsWith('/') ? base : `${base}/`;
-  return new URL(`${folder}${path.replace(/^\/+/, '')}`, page).href;
+  const address = `${folder}${path.replace(/^\/+/, '')}`;
+  // Drawn at build time there is no page yet: the address is resolved by the page that shows it.
+  return page === null ? address : new URL(address, page).href;
 }

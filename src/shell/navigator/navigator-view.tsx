@@ -71,7 +71,11 @@ const RouteLayerView = memo(function RouteLayerView({ route, index, isTop, cover
  * (dialogs, menus) can be seen.
  */
 export function NavigatorView({ navigator }: { readonly navigator: AppNavigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const stack = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack,
+    () => navigator.stack,
+  );
   useEffect(() => navigator.attach(), [navigator]);
   const topPage = stack.findLastIndex((route) => route.kind === 'page');
   return (

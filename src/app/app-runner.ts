@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { bannerSlotFor } from '../ads/banner-slot';
 import { startAdsAndTelemetry } from '../ads/start-ads-and-telemetry';
 import type { AppConfig } from '../config/app-config';
 import { getPlatform } from '../platform';
-import { AppExitGate } from '../shell/app-exit';
-import { AppRoot } from '../shell/app-root';
 import type { AppServices } from '../shell/app-services';
-import { PageBannerContext } from '../shell/frame/page-banner';
+import { appElement } from './app-element';
 import { startFlurryAnalytics } from './flurry-analytics';
 import { renderRoot } from './render-root';
 import { reportUncaughtError } from './report-uncaught-error';
@@ -28,13 +25,7 @@ function startFirebase(): void {
 
 function startApp(config: AppConfig, services: AppServices, render: RenderApp = renderRoot): void {
   startFirebase();
-  render(
-    <AppExitGate>
-      <PageBannerContext.Provider value={bannerSlotFor}>
-        <AppRoot config={config} services={services} />
-      </PageBannerContext.Provider>
-    </AppExitGate>,
-  );
+  render(appElement(config, services));
   startFlurryAnalytics(config);
 }
 
