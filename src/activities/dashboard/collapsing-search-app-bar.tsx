@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import type { BehaviorSubject } from 'rxjs';
 import type { ToolbarAction } from '../../config/toolbar-action';
 import { ActivitySearchBar } from '../../shell/search/activity-search-bar';
 import { activityAppBarActions } from '../../shell/frame/app-bar-actions';
@@ -18,9 +19,14 @@ export interface CollapsingSearchAppBarProps {
   readonly forceElevated: boolean;
   readonly expandedHeight: number;
   readonly statusBarHeight: number;
-  /** How far the header has scrolled away. */
-  readonly shrinkOffset: number;
+  /** How far the body has scrolled; the header follows it up to its own extent. */
+  readonly shrinkOffset: BehaviorSubject<number>;
   readonly onSearch: (query: string) => void;
+}
+
+/** The header scrolls away up to its own extent, then stays there. */
+function layoutAt(delegate: CollapsingAppBarDelegate, offset: number) {
+  return delegate.layout(Math.min(offset, delegate.maxExtent));
 }
 
 /**
@@ -28,17 +34,32 @@ export interface CollapsingSearchAppBarProps {
  * toolbar fades, with the search bar laid over the toolbar row just under the status bar.
  */
 export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
-  const { statusBarHeight, shrinkOffset } = props;
-  const delegate = new CollapsingAppBarDelegate({
-    expandedHeight: props.expandedHeight,
-    collapsedHeight: dashboardToolbarHeight + statusBarHeight,
-    topPadding: statusBarHeight,
-    elevation: props.elevation,
-    forceElevated: props.forceElevated,
-  });
-  const layout = delegate.layout(shrinkOffset);
-  // A scroll step changes only the extent, the opacity and the elevation: the row's content and the
-  // search bar are kept, and the opacity is an inline style, not a new style rule for each value.
+  const { statusBarHeight, shrinkOffset, expandedHeight, elevation, forceElevated } = props;
+  const delegate = useMemo(
+    () =>
+      new CollapsingAppBarDelegate({
+        expandedHeight,
+        collapsedHeight: dashboardToolbarHeight + statusBarHeight,
+        topPadding: statusBarHeight,
+        elevation,
+        forceElevated,
+      }),
+    [expandedHeight, statusBarHeight, elevation, forceElevated],
+  );
+  const layout = layoutAt(delegate, shrinkOffset.value);
+  // A scroll step changes only the extent and the toolbar's opacity: they are written to those two
+  // boxes as it comes, since drawing the app bar again for each step cost more than the step itself.
+  // A new elevation (scrolled under or not) draws it again.
+  const header = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const subscription = shrinkOffset.subscribe((offset) => {
+      const step = layoutAt(delegate, offset);
+      if (header.current) header.current.style.height = `${step.currentExtent}px`;
+      if (toolbar.current) toolbar.current.style.opacity = String(step.toolbarOpacity);
+    });
+    return () => subscription.unsubscribe();
+  }, [shrinkOffset, delegate]);
   const { implyLeading, title, actions, onSearch } = props;
   const row = useMemo(
     () => (
@@ -54,12 +75,14 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
   return (
     // A plain box: the app bar inside is the page's one banner landmark.
     <div
+      ref={header}
       data-testid="dashboard-header"
       style={{ position: 'relative', height: layout.currentExtent, overflow: 'hidden', flexShrink: 0, zIndex: 1 }}
     >
       <AppBar position="static" elevation={layout.elevation} sx={{ height: '100%' }}>
         <div style={{ height: statusBarHeight }} />
         <Toolbar
+          ref={toolbar}
           disableGutters
           data-testid="dashboard-toolbar"
           sx={{ minHeight: dashboardToolbarHeight, height: dashboardToolbarHeight }}

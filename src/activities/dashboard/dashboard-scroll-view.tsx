@@ -34,7 +34,7 @@ export function DashboardScrollView({
   const statusBar = useStatusBarHeight();
   const headerExtent = dashboardToolbarHeight + statusBar;
   // Past the header only "scrolled under it or not" matters, so the offset stops changing there. Only
-  // the header reads it: a scroll event redraws the header, never the cards.
+  // the header reads it: a scroll event moves the header, never redraws the cards.
   const [scrolled] = useState(() => new BehaviorSubject(0));
   const onSearch = useCallback(
     (query: string) => void controller.runSearch(query, config.activities),
@@ -85,13 +85,15 @@ function DashboardHeader({
   readonly onSearch: (query: string) => void;
 }) {
   const actions = useMemo(() => [...settings.toolbarActions, AboutAction], [settings.toolbarActions]);
-  const offset = useSyncExternalStore(
+  // The header follows the offset itself; a redraw is needed only once it is scrolled under or back.
+  const scrolledUnder = () => scrolled.value > headerExtent;
+  const forceElevated = useSyncExternalStore(
     (changed) => {
       const subscription = scrolled.subscribe(changed);
       return () => subscription.unsubscribe();
     },
-    () => scrolled.value,
-    () => scrolled.value,
+    scrolledUnder,
+    scrolledUnder,
   );
   return (
     <CollapsingSearchAppBar
@@ -99,10 +101,10 @@ function DashboardHeader({
       implyLeading={settings.navigationType !== 'none'}
       title={settings.title}
       elevation={appBarElevation(pageTheme)}
-      forceElevated={offset > headerExtent}
+      forceElevated={forceElevated}
       expandedHeight={headerExpandedHeight}
       statusBarHeight={statusBar}
-      shrinkOffset={Math.min(offset, headerExtent)}
+      shrinkOffset={scrolled}
       onSearch={onSearch}
     />
   );
