@@ -94,22 +94,26 @@ export function startAfterFirstScreen(html: string): string {
 
 export function firstScreenHtml({ root }: { root: string }): Plugin {
   let base = '/';
+  let mode = 'production';
   let warn = (message: string) => console.warn(message);
   return {
     name: 'first-screen-html',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      mode = config.mode;
       warn = (message) => config.logger.warn(message);
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        // The configuration and the components are the app's own code, run by a bare module runner.
+        // The configuration and the components are the app's own code, run by a bare module runner with
+        // the build's mode, so that it reads the same settings files as the build.
         const server = await createServer({
           configFile: false,
           root,
           base,
+          mode,
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, watch: null },
