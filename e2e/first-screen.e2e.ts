@@ -112,3 +112,13 @@ test('a picture that never comes does not keep the app from starting', async ({ 
   await expect(page.locator('[data-route="/about"]').getByText('Devotional Recitations Mp3')).toBeVisible();
   expect(held).not.toBe('');
 });
+
+test('a tab opened in the background starts the app without waiting for a paint', async ({ page }) => {
+  // A hidden tab paints no frame, so it runs no animation frame either.
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+    window.requestAnimationFrame = () => 0;
+  });
+  await startApp(page);
+  await expect(page.getByTestId('dashboard-card-grid').getByRole('button')).toHaveCount(7);
+});
