@@ -4,6 +4,7 @@
 // it is not hydrated). The first screen's pictures are preload links, so the preload scanner asks for
 // them at once, and the app's code starts once they are painted.
 import { createServer, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { assetUrl } from '../../src/platform/asset-bundle/asset-url.ts';
 
 /** A small portrait phone: every phone shows at least these rows. */
 const phone = { width: 360, height: 640 };
@@ -18,14 +19,13 @@ interface Viewport {
 /** The tags for the pictures: rows past the first only on portrait screens, as a wide one shows fewer. */
 export function preloadTags(images: (viewport: Viewport) => string[], base: string): HtmlTagDescriptor[] {
   const always = new Set(images(firstRow));
-  const folder = base.endsWith('/') ? base : `${base}/`;
   return images(phone).map((image) => ({
     tag: 'link',
     attrs: {
       rel: 'preload',
       as: 'image',
       fetchpriority: 'high',
-      href: `${folder}${image.replace(/^\/+/, '')}`,
+      href: assetUrl(image, base, null),
       ...(always.has(image) ? {} : { media: '(orientation: portrait)' }),
     },
     injectTo: 'head',
