@@ -1,9 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { extname } from 'node:path';
 import type { Page } from '@playwright/test';
 import { customPageRoute } from '../../src/config/generated/routes';
 
 /** The custom page's folder as the app serves it. */
 const customPageFolder = `/downloaded_assets${customPageRoute}/`;
+// Each file with the type a web server gives it.
+const contentTypes: Readonly<Record<string, string>> = { '.html': 'text/html', '.css': 'text/css' };
 export const errorHeading = 'This page could not be loaded';
 
 /** The web view of the page on top. */
@@ -22,7 +25,7 @@ export async function serveCustomPageFixture(page: Page, fixture: string): Promi
     if (name === '' || !file.href.startsWith(folder.href) || !existsSync(file)) {
       return route.fulfill({ status: 404, contentType: 'text/plain', body: 'missing' });
     }
-    const contentType = name.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+    const contentType = contentTypes[extname(name)] ?? 'application/octet-stream';
     return route.fulfill({ contentType, body: readFileSync(file) });
   });
 }
