@@ -172,6 +172,6 @@ test('a new build installs beside a playing track and is served from the next st
     });
     expect(storedIndexes).toEqual([expect.stringMatching(/__WB_REVISION__=f+$/)]);
   } finally {
-    build.stop();
+    await build.stop();
   }
 });

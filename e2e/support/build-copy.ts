@@ -1,21 +1,11 @@
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { preview } from 'vite';
 
-const root = new URL('../..', import.meta.url).pathname;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Replaces text in a served file with text of the same length: the server keeps each file's length from its start. */
 function rewrite(path: string, from: RegExp, to: (match: string) => string): void {
@@ -36,29 +26,8 @@ function rewrite(path: string, from: RegExp, to: (match: string) => string): voi
 export async function serveBuildCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'build-copy-'));
   cpSync(join(root, 'dist'), dir, { recursive: true });
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'preview',
-      '--outDir',
-      dir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
-  const url = `http://localhost:${port}`;
-  for (let ready = false; !ready;) {
-    ready = await fetch(url).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (!ready) await new Promise((done) => setTimeout(done, 100));
-  }
+  const server = await preview({ root, logLevel: 'error', build: { outDir: dir }, preview: { port: 0 } });
+  const url = `http://localhost:${(server.httpServer.address() as AddressInfo).port}`;
   return {
     url,
     /** The next build's index.html has another theme colour. */
@@ -68,8 +37,8 @@ export async function serveBuildCopy() {
         entry.replace(/"revision":"([0-9a-f]+)"/, (_, hash: string) => `"revision":"${'f'.repeat(hash.length)}"`),
       );
     },
-    stop(): void {
-      server.kill();
+    async stop(): Promise<void> {
+      await server.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };
