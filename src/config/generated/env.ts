@@ -1,3 +1,4 @@
+import { forwardedPath } from '../../lib/forwarded-path';
 import { lazy } from '../../lib/lazy';
 
 /** The build's secrets and hosts, read once from the build-time environment. */
@@ -36,7 +37,8 @@ export const buildEnv = lazy<BuildEnv>(() => ({
 
 /** The builder server's address for a link opened outside the app: a forwarded path gets the app's own origin. */
 export function builderServerAddress(): string {
-  const base = buildEnv().builderServerUrl.replace(/\/+$/, '');
+  const path = forwardedPath(buildEnv().builderServerUrl);
   const origin = globalThis.location?.origin;
-  return base.startsWith('/') && origin !== undefined ? `${origin}${base}` : base;
+  if (path !== undefined && origin !== undefined) return `${origin}${path}`;
+  return buildEnv().builderServerUrl.replace(/\/+$/, '');
 }
