@@ -5,6 +5,7 @@ import {
   developerLog as followDeveloperLog,
   preferenceKeys,
   storePreferences,
+  withoutTestInterstitials,
 } from './app-fixtures';
 
 /** The outside hosts the app reaches at start and from its pages, answered locally. */
@@ -41,9 +42,7 @@ export async function startApp(
   });
   if (options.storage === 'denied') await denyStorage(page);
   else await storePreferences(page, { [preferenceKeys.licenseAccepted]: true });
-  await page.addInitScript(() => {
-    window.__adsTestSettings = { fill: false };
-  });
+  await withoutTestInterstitials(page);
   // Not the load event: a picture that never comes would hold it, while the app starts without it.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   if (options.until !== 'drawn') await page.locator('#root > [inert]').waitFor({ state: 'detached' });
