@@ -1,16 +1,15 @@
 import type { AppConfig } from '../config/app-config';
 import type { DashboardCard } from '../config/dashboard-card';
 import { DashboardSettings } from '../config/settings/dashboard-settings';
+import { dashboardToolbarHeight } from '../activities/dashboard/collapsing-app-bar-delegate';
 import { resolveDashboardCards } from '../activities/dashboard/resolve-dashboard-cards';
-
-/** The dashboard's header: the cards start under it. */
-const headerHeight = 56;
 
 /** The dashboard's settings when it is the first page, and its cards in the rows the viewport shows. */
 function firstDashboard(config: AppConfig, viewport: Viewport) {
   const settings = config.activities.find((activity) => activity.settings.route === config.initialRoute)?.settings;
   if (!(settings instanceof DashboardSettings)) return undefined;
-  const rows = Math.ceil(Math.max(viewport.height - headerHeight, 0) / (viewport.width / 2));
+  // The cards start under the header, a toolbar high.
+  const rows = Math.ceil(Math.max(viewport.height - dashboardToolbarHeight, 0) / (viewport.width / 2));
   const cards: DashboardCard[] = [];
   // The grid's own placement: a card across both columns never starts in the second.
   let row = 0;
