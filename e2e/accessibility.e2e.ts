@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { preferenceKeys, storePreferences } from './support/app-fixtures';
+import { androidHeading, compassAtJakarta, compassPermissions, directionKnown, iosHeading } from './support/compass';
 import { startApp } from './support/start-app';
 
 const sizes = [
@@ -17,26 +18,6 @@ async function expectAccessible(page: Page, what: string): Promise<void> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   expect(serious, what).toEqual([]);
-}
-
-/** Location and motion granted, the headless browser's own compass reading held back. */
-async function compassReady(context: BrowserContext, { location = true } = {}): Promise<void> {
-  if (location) await context.grantPermissions(['accelerometer', 'gyroscope', 'magnetometer', 'geolocation']);
-  await context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
-  await context.addInitScript(() => {
-    const holdBack = (event: Event) => {
-      if (event.isTrusted) event.stopImmediatePropagation();
-    };
-    window.addEventListener('deviceorientationabsolute', holdBack, { capture: true });
-    window.addEventListener('deviceorientation', holdBack, { capture: true });
-  });
-}
-
-/** An Android reading, facing north. */
-async function headingNorth(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
-  );
 }
 
 const topPage = (page: Page) => page.locator('[data-route]:not([inert])').first();
@@ -58,15 +39,15 @@ for (const size of sizes) {
     // axe-core reads the whole page five times over.
     test.slow();
     await page.setViewportSize(size);
-    await compassReady(context);
+    await compassAtJakarta(context);
     await startApp(page);
     await expect(card(page, 'Playlist 1')).toBeVisible();
     await expectAccessible(page, 'dashboard');
 
     await page.getByText('Arah Kiblat').first().click();
-    await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await directionKnown(page);
     await expectAccessible(page, 'compass');
-    await headingNorth(page);
+    await androidHeading(page, 0);
     await expect(page.getByRole('dialog').getByText('Initial calibration')).toBeVisible();
     await expectAccessible(page, 'initial calibration dialog');
     await page.getByRole('button', { name: 'Finish' }).click();
@@ -102,7 +83,7 @@ test('every player with its playlist open passes axe-core', async ({ page }) => 
 
 test('the compass dialogs and error views pass axe-core', async ({ context, page }) => {
   test.slow();
-  await compassReady(context, { location: false });
+  await compassAtJakarta(context, { location: false });
   await storePreferences(context, { [preferenceKeys.initialCalibrationCompleted]: true });
   await startApp(page);
   await page.getByText('Arah Kiblat').first().click();
@@ -110,14 +91,10 @@ test('the compass dialogs and error views pass axe-core', async ({ context, page
   await expectAccessible(page, 'location error');
   await page.goBack();
 
-  await context.grantPermissions(['accelerometer', 'gyroscope', 'magnetometer', 'geolocation']);
+  await context.grantPermissions(compassPermissions);
   await page.getByText('Arah Kiblat').first().click();
-  await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-  await page.evaluate(() => {
-    const event = new DeviceOrientationEvent('deviceorientation', { alpha: 0 });
-    Object.defineProperties(event, { webkitCompassHeading: { value: 90 }, webkitCompassAccuracy: { value: 30 } });
-    window.dispatchEvent(event);
-  });
+  await directionKnown(page);
+  await iosHeading(page, 90, 30);
   await expect(page.getByRole('dialog').getByText('Bad accuracy')).toBeVisible();
   await expectAccessible(page, 'bad accuracy dialog');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -1,10 +1,8 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { compassSilenceMs } from '../src/platform/compass/compass';
 import { preferenceKeys, storePreferences } from './support/app-fixtures';
+import { androidHeading, compassAtJakarta, directionKnown, iosHeading } from './support/compass';
 import { startApp } from './support/start-app';
-
-const jakarta = { latitude: -6.2088, longitude: 106.8456 };
-const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 
 interface Setup {
   /** Grant the location and motion permissions (the default); false leaves the prompt to be refused. */
@@ -16,52 +14,37 @@ interface Setup {
 }
 
 async function prepare(context: BrowserContext, setup: Setup = {}): Promise<void> {
-  // Granting some permissions blocks the rest, so a refusal to come is set up by granting none:
-  // the location prompt is then refused when it is raised.
-  if (setup.location !== false) await context.grantPermissions([...motionSensors, 'geolocation']);
-  await context.setGeolocation(jakarta);
+  await compassAtJakarta(context, setup);
   if (setup.calibrated) await storePreferences(context, { [preferenceKeys.initialCalibrationCompleted]: true });
-  await context.addInitScript(
-    ({ realSensor }) => {
-      if (!realSensor) {
-        // The headless browser has no compass and says so with one trusted reading without alpha;
-        // hold such readings back so that the tests' own readings are the only ones.
-        const holdBack = (event: Event) => {
-          if (event.isTrusted) event.stopImmediatePropagation();
-        };
-        window.addEventListener('deviceorientationabsolute', holdBack, { capture: true });
-        window.addEventListener('deviceorientation', holdBack, { capture: true });
-      }
-      // Observe the screen wake lock: count the sentinels not yet released.
-      const held = new Set<EventTarget>();
-      Object.defineProperty(window, '__wakeLocksHeld', { value: () => held.size });
-      Object.defineProperty(navigator, 'wakeLock', {
-        value: {
-          request: async () => {
-            const sentinel = Object.assign(new EventTarget(), {
-              type: 'screen',
-              released: false,
-              release: async () => {
-                sentinel.released = true;
-                held.delete(sentinel);
-              },
-            });
-            held.add(sentinel);
-            return sentinel;
-          },
+  await context.addInitScript(() => {
+    // Observe the screen wake lock: count the sentinels not yet released.
+    const held = new Set<EventTarget>();
+    Object.defineProperty(window, '__wakeLocksHeld', { value: () => held.size });
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          const sentinel = Object.assign(new EventTarget(), {
+            type: 'screen',
+            released: false,
+            release: async () => {
+              sentinel.released = true;
+              held.delete(sentinel);
+            },
+          });
+          held.add(sentinel);
+          return sentinel;
         },
-      });
-      // Count the location permission checks, to see a retry.
-      const query = navigator.permissions.query.bind(navigator.permissions);
-      let checks = 0;
-      Object.defineProperty(window, '__locationChecks', { value: () => checks });
-      navigator.permissions.query = (descriptor) => {
-        if (descriptor.name === 'geolocation') checks++;
-        return query(descriptor);
-      };
-    },
-    { realSensor: setup.realSensor ?? false },
-  );
+      },
+    });
+    // Count the location permission checks, to see a retry.
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    let checks = 0;
+    Object.defineProperty(window, '__locationChecks', { value: () => checks });
+    navigator.permissions.query = (descriptor) => {
+      if (descriptor.name === 'geolocation') checks++;
+      return query(descriptor);
+    };
+  });
 }
 
 const qiblaPage = (page: Page) => page.locator('[data-route^="/qibla_"]');
@@ -70,33 +53,6 @@ const qiblaPage = (page: Page) => page.locator('[data-route^="/qibla_"]');
 async function openQibla(page: Page): Promise<void> {
   await startApp(page);
   await page.getByText('Arah Kiblat').first().click();
-}
-
-/** An Android Chrome reading: alpha counter-clockwise from north, no accuracy. */
-async function androidHeading(page: Page, heading: number): Promise<void> {
-  await page.evaluate(
-    (alpha) => {
-      window.dispatchEvent(
-        new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }),
-      );
-    },
-    (360 - heading) % 360,
-  );
-}
-
-/** An iOS reading: heading clockwise from north with its accuracy in degrees. */
-async function iosHeading(page: Page, heading: number, accuracy: number): Promise<void> {
-  await page.evaluate(
-    ([webkitCompassHeading, webkitCompassAccuracy]) => {
-      const event = new DeviceOrientationEvent('deviceorientation', { alpha: 0, beta: 0, gamma: 0 });
-      Object.defineProperties(event, {
-        webkitCompassHeading: { value: webkitCompassHeading },
-        webkitCompassAccuracy: { value: webkitCompassAccuracy },
-      });
-      window.dispatchEvent(event);
-    },
-    [heading, accuracy],
-  );
 }
 
 /** The rotation of an element's transform in degrees, from its computed matrix. */
@@ -110,11 +66,6 @@ async function rotationOf(page: Page, testId: string): Promise<number> {
 /** Two display frames: what a started animation needs to show. */
 async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
-
-/** Waits until the compass is started: the needle turns red once the direction is known. */
-async function directionKnown(page: Page): Promise<void> {
-  await expect(page.getByTestId('needle')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
 }
 
 /** The first heading of a started compass, before any calibration: it opens the initial calibration dialog. */
