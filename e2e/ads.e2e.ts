@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  buildHost,
+  buildVariable,
   developerLog,
   player1Route,
   player2Route,
@@ -9,17 +10,12 @@ import {
   qiblaRoute,
   storePreferences,
 } from './support/app-fixtures';
+import { topWebView } from './support/custom-page';
 
 // The build's placeholders: the host, the app key and the signing key the app was built with.
-const env = Object.fromEntries(
-  readFileSync(new URL('../.env', import.meta.url), 'utf8')
-    .split('\n')
-    .filter((line) => /^VITE_\w+=/.test(line))
-    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1).trim()]),
-);
-const builderHost = new URL(env.VITE_BUILDER_SERVER_URL).hostname;
-const appKey = env.VITE_APP_KEY;
-const signingKey = env.VITE_SIGNING_KEY;
+const builderHost = buildHost('VITE_BUILDER_SERVER_URL');
+const appKey = buildVariable('VITE_APP_KEY');
+const signingKey = buildVariable('VITE_SIGNING_KEY');
 
 /** Answers the builder server (and every other outside host) for this page; keeps the server's requests. */
 async function answerBuilderServer(page: Page, answer: object = {}) {
@@ -151,7 +147,7 @@ test.describe('back and Escape while an interstitial shows close it as its Close
     await expect(ad(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(ad(page)).toHaveCount(0);
-    const webView = page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
+    const webView = topWebView(page);
     await expect(webView.locator('h1')).toHaveText('Follow us');
 
     await webView.getByRole('link', { name: 'Find the qibla' }).click();

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { player1Route, player2Route, preferenceKeys } from './support/app-fixtures';
+import { buildVariable, player1Route, player2Route, preferenceKeys } from './support/app-fixtures';
 import { BuilderServerStandIn, servedBuild } from './support/builder-server-stand-in';
 
 // A real builder server on loopback, reached as a deployment reaches it: through the host that
 // serves the app (a forwarded path), or directly across origins. No request routing in between.
 
-const appKey = /^VITE_APP_KEY=(.*)$/m.exec(readFileSync(new URL('../.env', import.meta.url), 'utf8'))?.[1].trim() ?? '';
+const appKey = buildVariable('VITE_APP_KEY');
 const player1 = `[data-route="${player1Route}"]`;
 const player2 = `[data-route="${player2Route}"]`;
 const refusal = /^The builder server at https:\/\/127\.0\.0\.1:\d+ gave no answer this page may read/;

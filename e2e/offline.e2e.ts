@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { licenceTitle } from './support/app-fixtures';
 import { serveBuildCopy } from './support/build-copy';
+import { topWebView } from './support/custom-page';
 
 declare global {
   interface Window {
@@ -93,7 +94,7 @@ test('after the first visit the app works without a connection', async ({ page, 
 
   // The custom page and its sub page.
   await button(page, 'Follow Tiktok').click();
-  const web = () => page.locator('[data-route]:not([inert]) iframe').last().contentFrame();
+  const web = () => topWebView(page);
   await expect(web().locator('h1')).toHaveText('Follow us');
   // Its banner picture and its stylesheet, from its own folder.
   await expect

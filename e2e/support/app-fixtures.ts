@@ -16,7 +16,7 @@ export function developerLog(page: Page): string[] {
 }
 
 /** A build variable from .env, as the build was made with it. */
-function buildVariable(name: string): string {
+export function buildVariable(name: string): string {
   const line = readFileSync(new URL('../../.env', import.meta.url), 'utf8')
     .split('\n')
     .find((entry) => entry.startsWith(`${name}=`));
