@@ -29,6 +29,11 @@ function shortened(text: string, max = maxPrintedAnswerLength): string {
 /** The request itself failed: no answer came that the page may read. */
 class NoReadableAnswer extends Error {}
 
+/** A request that failed with a TypeError got no answer the page may read. */
+function noReadableAnswerOf(error: unknown): unknown {
+  return error instanceof TypeError ? new NoReadableAnswer(errorText(error)) : error;
+}
+
 /**
  * Telemetry and remote settings: pings the builder server at launch, on every return from the
  * background and every 30 minutes, and reports each interstitial impression, signed. Failures
@@ -118,7 +123,7 @@ export class BuilderServerClient extends BuilderServer implements PingAnswerTarg
       const uri = eventUri(this.base, this.settings, time, signature);
       logging.consolePrint(`Report url -> ${redactedUri(uri)}`);
       await this.httpClient.get(uri).catch((error: unknown) => {
-        throw error instanceof TypeError ? new NoReadableAnswer(errorText(error)) : error;
+        throw noReadableAnswerOf(error);
       });
     } catch (error) {
       if (!this.closed) this.printFailure(error);
@@ -169,7 +174,7 @@ export class BuilderServerClient extends BuilderServer implements PingAnswerTarg
     try {
       ({ body } = await getPlatform().http.get(uri, { maxBodyBytes: maxPingAnswerBytes }));
     } catch (error) {
-      throw error instanceof TypeError ? new NoReadableAnswer(errorText(error)) : error;
+      throw noReadableAnswerOf(error);
     }
     return JSON.parse(body);
   }
