@@ -1,3 +1,5 @@
+import { concatBytes } from '../../lib/concat-bytes';
+
 /** One HTTP answer, its body already decoded as text. */
 export interface HttpResponse {
   readonly status: number;
@@ -53,21 +55,11 @@ async function readBounded(response: Response, maxBytes: number, decoder: TextDe
     length += value.byteLength;
     if (length > maxBytes) {
       void reader.cancel();
-      const head = decoder.decode(concat(parts, length).subarray(0, maxBytes));
+      const head = decoder.decode(concatBytes(parts).subarray(0, maxBytes));
       throw new AnswerTooLargeError(maxBytes, head);
     }
   }
-  return concat(parts, length);
-}
-
-function concat(parts: readonly Uint8Array[], length: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.byteLength;
-  }
-  return bytes;
+  return concatBytes(parts);
 }
 
 async function fetchText(url: string, signal: AbortSignal, options: HttpGetOptions = {}): Promise<HttpResponse> {
