@@ -5,9 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageNavigator } from '../../shell/navigator/app-route';
-import { useCurrentRoute, useNavigator } from '../../shell/navigator/navigator-context';
 import { showDialog } from '../../shell/navigator/show-dialog';
 import { useScreenSize } from '../../lib/screen-size';
 import type { CompassController } from './compass-controller';
@@ -30,6 +29,7 @@ const paperInsets = { slotProps: { paper: { sx: { mx: '40px', my: '24px' } } } }
 function showCalibrationDialog(host: DialogHost, build: (close: () => void) => ReactNode): void {
   void showDialog(host.navigator, (close) => <ThemeProvider theme={host.theme}>{build(() => close())}</ThemeProvider>, {
     dismissible: false,
+    keepOnBack: true,
     dialogProps: paperInsets,
   });
 }
@@ -44,10 +44,6 @@ interface CalibrationContentProps {
 /** The calibration figure and the text in a scroll view of half the screen's height. */
 function CalibrationContent({ title, text, button, onButton }: CalibrationContentProps) {
   const { height } = useScreenSize();
-  // The back button leaves it open too.
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  useEffect(() => navigator.addBackInterceptor(route, async () => false), [navigator, route]);
   return (
     <>
       <DialogTitle>{title}</DialogTitle>

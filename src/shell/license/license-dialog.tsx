@@ -3,12 +3,11 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import { getPlatform } from '../../platform';
 import { leaveApp } from '../app-exit';
 import type { PageNavigator } from '../navigator/app-route';
-import { useCurrentRoute, useNavigator } from '../navigator/navigator-context';
 import { showDialog, type CloseRoute } from '../navigator/show-dialog';
 import { licenseHtml } from './license-text';
 import { storeLicenseAccepted } from './license-preference';
@@ -36,10 +35,6 @@ function openTappedLink(event: MouseEvent<HTMLElement>): void {
 function LicenseDialog({ close }: { readonly close: CloseRoute<unknown> }) {
   const { licenseAgreement } = useAppConfig();
   const html = useMemo(() => licenseHtml(licenseAgreement.text), [licenseAgreement.text]);
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  // Only the two buttons end it: the back button keeps it open.
-  useEffect(() => navigator.addBackInterceptor(route, async () => false), [navigator, route]);
   return (
     <>
       <DialogTitle>{licenseAgreement.title}</DialogTitle>
@@ -66,6 +61,7 @@ function LicenseDialog({ close }: { readonly close: CloseRoute<unknown> }) {
 export function buildLicenseDialog(navigator: PageNavigator): Promise<unknown> {
   return showDialog(navigator, (close) => <LicenseDialog close={close} />, {
     dismissible: false,
+    keepOnBack: true,
     dialogProps: {
       slotProps: {
         paper: {

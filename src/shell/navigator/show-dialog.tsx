@@ -2,6 +2,7 @@ import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import Menu, { type MenuProps } from '@mui/material/Menu';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PageNavigator } from './app-route';
+import { useCurrentRoute } from './navigator-context';
 import { useRouteLayer } from './route-layer-context';
 
 export type CloseRoute<T> = (result?: T) => void;
@@ -24,6 +25,8 @@ function useCloseOwnRoute<T>(navigator: PageNavigator): CloseRoute<T> {
 export interface ShowDialogOptions {
   /** False: a tap outside and Escape leave it open (the back button still asks the route). */
   readonly dismissible?: boolean;
+  /** True: the back button leaves it open too, so only its own buttons close it. */
+  readonly keepOnBack?: boolean;
   readonly dialogProps?: Omit<DialogProps, 'open' | 'onClose' | 'children' | 'container'>;
 }
 
@@ -39,6 +42,12 @@ function RouteDialog<T>({
   const layer = useRouteLayer();
   const close = useCloseOwnRoute<T>(navigator);
   const dismissible = options.dismissible ?? true;
+  const route = useCurrentRoute();
+  const keepOnBack = options.keepOnBack ?? false;
+  useEffect(
+    () => (keepOnBack ? navigator.addBackInterceptor(route, async () => false) : undefined),
+    [keepOnBack, navigator, route],
+  );
   return (
     <Dialog
       {...options.dialogProps}
