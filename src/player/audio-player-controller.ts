@@ -12,8 +12,8 @@ import {
 import type { AudioPlayerSettings } from '../config/settings/audio-player-settings';
 import { getPlatform } from '../platform';
 import { PlayableItem } from '../platform/audio-service/playable-item';
-import type { AudioEngine, EngineLoopMode } from '../platform/audio-engine/audio-engine';
-import type { SystemPlaybackState, SystemRepeatMode } from '../platform/audio-service/system-playback-state';
+import type { AudioEngine } from '../platform/audio-engine/audio-engine';
+import type { SystemPlaybackState } from '../platform/audio-service/system-playback-state';
 import type { NowPlayingRouteHolder, NowPlayingRouteState } from '../shell/now-playing-route-holder';
 import { audioHandlerHolder, type AudioHandlerHolder } from './audio-handler-holder';
 import { AudioPlayerControllerBase } from './audio-player-controller-base';
@@ -29,6 +29,7 @@ import type { PlaylistSource } from '../config/audio-records';
 import { initAudioService } from './init-audio-service';
 import { PreparedEngine } from './prepared-engine';
 import { noArtworkHooks, type ArtworkHost, type PlayerArtworkHooks } from './player-artwork-hooks';
+import { repeatModes } from './playback-state-mapping';
 import { isPlaylistEnd } from './playlist-end';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { guarded, unawaited } from './stream-guard';
@@ -53,8 +54,6 @@ async function nextEventOrAfter(engine: AudioEngine<PlayableItem>, ms: number): 
   // And the event's other listeners run before the drawing starts.
   await firstValueFrom(timer(0));
 }
-
-const repeatModes: Record<EngineLoopMode, SystemRepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 type SubscriptionName = 'route' | 'snapshot' | 'playing' | 'position' | 'duration' | 'errors' | 'artwork';
 

@@ -5,7 +5,8 @@ import {
   type SystemRepeatMode,
 } from '../platform/audio-service/system-playback-state';
 
-const repeatModes: Record<EngineLoopMode, SystemRepeatMode> = { off: 'none', one: 'one', all: 'all' };
+/** The engine's loop mode as the media session's repeat mode. */
+export const repeatModes: Record<EngineLoopMode, SystemRepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 /** The buttons of the media notification: Previous, Pause or Play, Stop, Next. */
 function playbackControls(playing: boolean): readonly MediaControl[] {
