@@ -1,15 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openHarness } from './harness/build-harness';
+import { demo } from './support/demo-tracks';
 
-interface DemoTrack {
-  readonly path: string;
-  readonly title: string;
-}
-
-const demo = JSON.parse(readFileSync(new URL('../scripts/demo-tracks.json', import.meta.url), 'utf8')) as {
-  playlists: { tracks: DemoTrack[] }[];
-};
 // 7 to 11 s each.
 const tracks = demo.playlists[0].tracks.slice(0, 4);
 const paths = tracks.map((track) => track.path);

@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './support/start-app';
+import { demo } from './support/demo-tracks';
 
-const demo = JSON.parse(readFileSync(new URL('../scripts/demo-tracks.json', import.meta.url), 'utf8')) as {
-  playlists: { tracks: { title: string }[] }[];
-};
 const titles = demo.playlists[0].tracks.map((track) => track.title);
 
 interface PlayCall {

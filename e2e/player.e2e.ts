@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './support/start-app';
+import { demo } from './support/demo-tracks';
 
-interface DemoPlaylist {
-  readonly tracks: readonly { readonly title: string }[];
-}
-const demo = JSON.parse(readFileSync(new URL('../scripts/demo-tracks.json', import.meta.url), 'utf8')) as {
-  artist: string;
-  playlists: DemoPlaylist[];
-};
 const titles = demo.playlists.map((playlist) => playlist.tracks.map((track) => track.title));
 
 declare global {
