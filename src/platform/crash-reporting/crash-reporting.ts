@@ -35,10 +35,6 @@ export interface CrashReporting {
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
 
-/**
- * The client loads in its own chunk once the first screen is drawn, so the two do not compete;
- * what is reported meanwhile is handed over once it has started.
- */
 /** Reports and breadcrumbs kept while the client loads; later ones are dropped. */
 export const maxQueuedReports = 100;
 
@@ -47,6 +43,10 @@ export function crashClientRetryDelayMs(failures: number): number {
   return Math.min(2000 * 2 ** (failures - 1), 5 * 60 * 1000);
 }
 
+/**
+ * The client loads in its own chunk once the first screen is drawn, so the two do not compete;
+ * what is reported meanwhile is handed over once it has started.
+ */
 export function createBrowserCrashReporting(
   load: () => Promise<{ startSentryClient(options: CrashReportOptions): StartedCrashClient }> = () =>
     import('./sentry-client'),
