@@ -8,9 +8,8 @@ export async function hmacSha1(
   key: Uint8Array<ArrayBuffer>,
   message: Uint8Array<ArrayBuffer>,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const subtle = globalThis.crypto?.subtle;
-  // WebCrypto exists only in secure contexts (https, localhost).
-  if (subtle === undefined) throw new Error('HMAC-SHA1 needs WebCrypto, which this page does not offer');
+  if (!canSign()) throw new Error('HMAC-SHA1 needs WebCrypto, which this page does not offer');
+  const { subtle } = globalThis.crypto;
   const cryptoKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
   return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message));
 }
