@@ -53,11 +53,8 @@ export function SearchField({ onQuery }: { readonly onQuery: (query: string) => 
           <IconButton
             aria-label="Close search"
             sx={{ p: 1 }}
-            onClick={() => {
-              setText('');
-              onQuery('');
-              bar.add('CloseSearchBar');
-            }}
+            // The close listener above empties the field and the query.
+            onClick={() => bar.add('CloseSearchBar')}
           >
             <MaterialIcon codePoint={backGlyph} mirrorInRtl />
           </IconButton>
