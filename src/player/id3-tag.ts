@@ -1,4 +1,5 @@
 // The ID3v2 tag's own framing, without music-metadata, so that the page can read just the tag.
+import { concatBytes } from '../lib/concat-bytes';
 const id3HeaderLength = 10;
 
 const unsynchronisedFlag = 0x80;
@@ -79,14 +80,7 @@ async function readAtLeast(
     chunks.push(value);
     total += value.length;
   }
-  if (chunks.length === 1) return held;
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+  return chunks.length === 1 ? held : concatBytes(chunks);
 }
 
 /** The first `length` bytes of the body, and none of the rest is fetched on. */
