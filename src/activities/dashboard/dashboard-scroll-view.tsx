@@ -87,14 +87,14 @@ function DashboardHeader({
   const actions = useMemo(() => [...settings.toolbarActions, AboutAction], [settings.toolbarActions]);
   // The header follows the offset itself; a redraw is needed only once it is scrolled under or back.
   const scrolledUnder = () => scrolled.value > headerExtent;
-  const forceElevated = useSyncExternalStore(
-    (changed) => {
+  const subscribe = useCallback(
+    (changed: () => void) => {
       const subscription = scrolled.subscribe(changed);
       return () => subscription.unsubscribe();
     },
-    scrolledUnder,
-    scrolledUnder,
+    [scrolled],
   );
+  const forceElevated = useSyncExternalStore(subscribe, scrolledUnder, scrolledUnder);
   return (
     <CollapsingSearchAppBar
       actions={actions}
